@@ -1,0 +1,61 @@
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { build } from '../../scripts/build';
+import { startServer } from '../../server/src/app';
+
+const root = resolve(__dirname, '../..');
+
+function hashTree(paths: string[]): string {
+  const hash = createHash('sha256');
+  const walk = (p: string) => {
+    const st = statSync(p);
+    if (st.isDirectory()) for (const name of readdirSync(p).sort()) walk(join(p, name));
+    else {
+      hash.update(p);
+      hash.update(readFileSync(p));
+    }
+  };
+  for (const p of paths) if (existsSync(p)) walk(p);
+  return hash.digest('hex');
+}
+
+/** Builds the app for a test laboratory on loopback (cached while the sources are unchanged) and starts the stand-in server. */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const port = Number(process.env['E2E_PORT'] ?? 18080);
+  const appPort = port + 1;
+  const base = `http://127.0.0.1:${port}`;
+  const profile = {
+    ...JSON.parse(readFileSync(join(root, 'config', 'laboratory.json'), 'utf8')),
+    site: base,
+    website: base,
+    api: `${base}/results/`,
+    devPush: `${base}/push/`,
+  };
+  const workDir = join(root, '.e2e');
+  mkdirSync(workDir, { recursive: true });
+  const profilePath = join(workDir, `profile-${port}.json`);
+  writeFileSync(profilePath, JSON.stringify(profile, null, 2));
+  const appDir = join(workDir, `www-${port}`);
+  const stamp = hashTree([join(root, 'src'), join(root, 'angular.json'), join(root, 'tsconfig.json'), join(root, 'tsconfig.app.json'), profilePath, join(root, 'scripts', 'build.ts')]);
+  const stampFile = join(appDir, '.build-stamp');
+  if (!existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stamp) {
+    build(profilePath, appDir);
+    writeFileSync(stampFile, stamp);
+  }
+  const server = await startServer({
+    port,
+    host: '127.0.0.1',
+    dbFile: ':memory:',
+    reset: true,
+    appDir,
+    appPort,
+    faults: true,
+    quiet: true,
+  });
+  process.env['E2E_SERVER_URL'] = server.url;
+  process.env['E2E_APP_URL'] = server.appUrl ?? `http://127.0.0.1:${appPort}`;
+  return async () => {
+    await server.close();
+  };
+}

@@ -1,0 +1,171 @@
+import cookie from '@fastify/cookie';
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { chmodSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
+import { Ctx } from './context.js';
+import { openDb, Store } from './db.js';
+import { Faults } from './faults.js';
+import { publishNewReport } from './newreport.js';
+import { loadProfile } from './profile.js';
+import { PushHub } from './push.js';
+import { adminRoutes } from './routes/admin.js';
+import { apiRoutes } from './routes/api.js';
+import { pdfRoutes } from './routes/pdf.js';
+import { readAccounts, seed } from './seed.js';
+import { DEFAULT_LIMITS, DEFAULT_ORIGINS, randomToken, SignInThrottle, type ThrottleLimits } from './security.js';
+import { staticApp } from './static.js';
+import { webRoutes } from './web.js';
+
+export interface StartOptions {
+  port?: number;
+  host?: string;
+  /** ':memory:' or a path; default .data/results.sqlite */
+  dbFile?: string;
+  reset?: boolean;
+  /** Seed the demo data into an empty database (default true). */
+  seed?: boolean;
+  /** Also serve this folder (the built app, a single-page app) on appPort. */
+  appDir?: string;
+  appPort?: number;
+  extraOrigins?: string[];
+  /** default config/laboratory.json */
+  profilePath?: string;
+  quiet?: boolean;
+  /** Enables the loopback-only POST /__faults test hook. */
+  faults?: boolean;
+  /** Key of POST /__admin/new-report; default: random, written to admin.key beside the database file. */
+  adminKey?: string;
+  /** JSON file of the demo accounts to seed; default server/seed/accounts.json. */
+  seedAccountsFile?: string;
+  /** Failed sign-in limits. */
+  loginLimits?: Partial<ThrottleLimits>;
+  /** Interval of the push channel's keep-alive comments (default 25 s). */
+  keepAliveMs?: number;
+}
+
+export interface RunningServer {
+  url: string;
+  appUrl?: string;
+  close(): Promise<void>;
+  publishNewReport(userName: string): Promise<object>;
+}
+
+const BODY_LIMIT = 16 * 1024;
+
+const displayHost = (host: string): string =>
+  host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+
+function adminKeyFor(dbFile: string, given: string | undefined): string {
+  if (given) return given;
+  const key = randomToken(32);
+  if (dbFile !== ':memory:') {
+    const file = join(dirname(dbFile), 'admin.key');
+    writeFileSync(file, key + '\n', { mode: 0o600 });
+    chmodSync(file, 0o600);
+  }
+  return key;
+}
+
+/** Method, route pattern and status only: never the query (codes), headers or bodies. */
+function requestLog(app: FastifyInstance): void {
+  app.addHook('onResponse', async (request, reply) => {
+    const route = request.routeOptions.url ?? '(unknown)';
+    console.log(`${request.method} ${route} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+  });
+}
+
+export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
+  const host = opts.host ?? '127.0.0.1';
+  const dbFile = opts.dbFile ?? '.data/results.sqlite';
+  const lab = loadProfile(opts.profilePath ?? 'config/laboratory.json');
+  const db = openDb(dbFile, opts.reset);
+  const store = new Store(db);
+  if ((opts.seed ?? true) && store.countUsers() === 0) await seed(store, lab, readAccounts(opts.seedAccountsFile));
+
+  let pushSecret = store.setting('push_secret');
+  if (!pushSecret) {
+    pushSecret = randomToken(32);
+    store.saveSetting('push_secret', pushSecret);
+  }
+  const adminKey = adminKeyFor(dbFile, opts.adminKey);
+  const push = new PushHub(pushSecret, opts.keepAliveMs);
+  const faults = opts.faults ? new Faults() : undefined;
+  let url = '';
+  const ctx = new Ctx(store, lab, push, new SignInThrottle({ ...DEFAULT_LIMITS, ...opts.loginLimits }), faults, () => url);
+
+  const origins = new Set([...DEFAULT_ORIGINS, ...(opts.extraOrigins ?? [])]);
+  let appServer: FastifyInstance | undefined;
+  let appUrl: string | undefined;
+  if (opts.appDir) {
+    appServer = staticApp(opts.appDir);
+    if (!opts.quiet) requestLog(appServer);
+    await appServer.listen({ port: opts.appPort ?? 8100, host });
+    const appPort = (appServer.server.address() as AddressInfo).port;
+    appUrl = `http://${displayHost(host)}:${appPort}`;
+    origins.add(`http://${host.includes(':') ? `[${host}]` : host}:${appPort}`);
+    origins.add(`http://localhost:${appPort}`);
+    origins.add(appUrl);
+  }
+
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    routerOptions: { ignoreTrailingSlash: true },
+    // Strict validation: no type coercion, no silent removal of unknown fields.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+  });
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, origin === undefined || origins.has(origin)),
+    methods: ['GET', 'POST'],
+    allowedHeaders: ['Content-Type', 'Authorization'],
+    maxAge: 600,
+  });
+  await app.register(cookie);
+  if (!opts.quiet) requestLog(app);
+
+  app.setErrorHandler((err: { statusCode?: number; code?: string }, _request, reply) => {
+    const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
+    // Only the error code: messages of parse errors can quote the body.
+    if (status >= 500 && !opts.quiet) console.error(`error ${err.code ?? 'unknown'}`);
+    return reply.code(status).send({ message: 'Erreur' });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Erreur' }));
+
+  apiRoutes(app, ctx);
+  pdfRoutes(app, ctx);
+  push.routes(app);
+  await app.register(async (scope) => {
+    // The web version's sign-out form posts an empty form body.
+    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 1024 }, (_r, _b, done) =>
+      done(null, {}),
+    );
+    webRoutes(scope, ctx);
+  });
+  adminRoutes(app, ctx, adminKey);
+  faults?.routes(app);
+  app.addHook('preClose', async () => push.close());
+
+  try {
+    await app.listen({ port: opts.port ?? 8080, host });
+  } catch (err) {
+    await appServer?.close();
+    db.close();
+    throw err;
+  }
+  url = `http://${displayHost(host)}:${(app.server.address() as AddressInfo).port}`;
+
+  return {
+    url,
+    appUrl,
+    async close() {
+      await app.close();
+      await appServer?.close();
+      db.close();
+    },
+    async publishNewReport(userName: string) {
+      return (await publishNewReport(ctx, userName)).record;
+    },
+  };
+}

@@ -1,0 +1,68 @@
+import type { FastifyRequest } from 'fastify';
+import type { Store, UserRow } from './db.js';
+import type { Faults } from './faults.js';
+import type { LabProfile } from './profile.js';
+import type { PushHub } from './push.js';
+import { bearerToken, ExpiringMap, SignInThrottle, tokenHash } from './security.js';
+
+export const WEB_COOKIE = 'zr_web';
+export const CODE_TTL_MS = 2 * 60 * 1000;
+export const WEB_SESSION_TTL_MS = 30 * 60 * 1000;
+
+/** Everything the routes share for the life of one server. */
+export class Ctx {
+  /** One-time codes of the web version: code -> user id. */
+  readonly codes = new ExpiringMap<number>(CODE_TTL_MS);
+  /** Web version sessions: cookie value -> user id. */
+  readonly webSessions = new ExpiringMap<number>(WEB_SESSION_TTL_MS);
+
+  constructor(
+    readonly store: Store,
+    readonly lab: LabProfile,
+    readonly push: PushHub,
+    readonly throttle: SignInThrottle,
+    readonly faults: Faults | undefined,
+    /** The server's own address, used when the request's Host cannot be used. */
+    readonly ownUrl: () => string,
+  ) {}
+
+  /** The user a device token is bound to, if any. */
+  deviceUser(token: string | undefined): UserRow | undefined {
+    if (!token) return undefined;
+    const device = this.store.device(tokenHash(token));
+    return device?.user_id != null ? this.store.userById(device.user_id) : undefined;
+  }
+
+  /** The session named by "Authorization: Bearer <device token>". */
+  headerUser(request: FastifyRequest): UserRow | undefined {
+    return this.deviceUser(bearerToken(request.headers.authorization));
+  }
+
+  /** The session of the web version's cookie. */
+  cookieUser(request: FastifyRequest): UserRow | undefined {
+    const value = request.cookies?.[WEB_COOKIE];
+    const userId = value ? this.webSessions.get(value) : undefined;
+    return userId !== undefined ? this.store.userById(userId) : undefined;
+  }
+
+  /** Absolute base address for links in replies: the request's own host when it looks sane. */
+  baseUrl(request: FastifyRequest): string {
+    const host = request.host;
+    if (/^(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/.test(host ?? '')) {
+      return `${request.protocol}://${host}`;
+    }
+    return this.ownUrl();
+  }
+}
+
+/** An id as the app sends it (a number or its decimal text) as a number. */
+export function toId(value: unknown): number | undefined {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : undefined;
+}
+
+/** Local date-time in ISO form without zone, as the server stores dates. */
+export function localIso(d = new Date()): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}

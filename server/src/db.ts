@@ -1,0 +1,294 @@
+import Database from 'better-sqlite3';
+import { mkdirSync, rmSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+export type Db = Database.Database;
+
+/** A loosely typed value as a PHP server would send it: number, text or null. */
+export type Loose = number | string | null;
+
+export interface UserRow {
+  id: number;
+  username: string;
+  password_hash: string;
+  group_id: number;
+  first_name: string;
+  last_name: string;
+  garde_id: number | null;
+}
+
+export interface ReportRow {
+  id: number;
+  paye: number | null;
+  date_prelevement: string | null;
+  numero_dossier: string | null;
+  lu_par_client: Loose;
+  lu_par_doctor: Loose;
+  lu_par_doctor2: Loose;
+  abg: Loose;
+  commentaire: string | null;
+  commentaire_vue_client: string;
+  commentaire_vue_doctor: string;
+  commentaire_vue_garde: string;
+  client_id: number | null;
+  doctor_id: number | null;
+  doctor_id2: number | null;
+  garde_id: number | null;
+  garde_lu: Loose;
+}
+
+/** A report row joined with the names of its parties. */
+export interface ReportView extends ReportRow {
+  c_first: string | null;
+  c_last: string | null;
+  d_first: string | null;
+  d_last: string | null;
+  d2_first: string | null;
+  d2_last: string | null;
+  g_nom: string | null;
+}
+
+export type NewReport = Omit<ReportRow, 'id'> & { id?: number };
+
+// Columns without a declared type keep the exact JSON-ish type they were given
+// (0 stays a number, "0" stays text): the read flags and `abg` are mixed on purpose.
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS gardes (
+  id INTEGER PRIMARY KEY,
+  nom TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  username TEXT NOT NULL UNIQUE,
+  password_hash TEXT NOT NULL,
+  group_id INTEGER NOT NULL,
+  first_name TEXT NOT NULL,
+  last_name TEXT NOT NULL,
+  garde_id INTEGER REFERENCES gardes(id)
+);
+CREATE TABLE IF NOT EXISTS analyses (
+  id INTEGER PRIMARY KEY,
+  paye INTEGER,
+  date_prelevement TEXT,
+  numero_dossier TEXT,
+  lu_par_client,
+  lu_par_doctor,
+  lu_par_doctor2,
+  abg,
+  commentaire TEXT,
+  commentaire_vue_client TEXT NOT NULL DEFAULT '0',
+  commentaire_vue_doctor TEXT NOT NULL DEFAULT '0',
+  commentaire_vue_garde TEXT NOT NULL DEFAULT '0',
+  client_id INTEGER REFERENCES users(id),
+  doctor_id INTEGER REFERENCES users(id),
+  doctor_id2 INTEGER REFERENCES users(id),
+  garde_id INTEGER REFERENCES gardes(id),
+  garde_lu
+);
+CREATE INDEX IF NOT EXISTS analyses_client ON analyses(client_id);
+CREATE INDEX IF NOT EXISTS analyses_doctor ON analyses(doctor_id);
+CREATE INDEX IF NOT EXISTS analyses_doctor2 ON analyses(doctor_id2);
+CREATE INDEX IF NOT EXISTS analyses_garde ON analyses(garde_id);
+CREATE TABLE IF NOT EXISTS report_pdfs (
+  analysis_id INTEGER PRIMARY KEY REFERENCES analyses(id),
+  pdf BLOB NOT NULL
+);
+CREATE TABLE IF NOT EXISTS devices (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER REFERENCES users(id),
+  receive TEXT NOT NULL DEFAULT '1'
+);
+CREATE INDEX IF NOT EXISTS devices_user ON devices(user_id);
+CREATE TABLE IF NOT EXISTS settings (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+`;
+
+export function openDb(file: string, reset = false): Db {
+  if (file !== ':memory:') {
+    if (reset) for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
+    mkdirSync(dirname(file), { recursive: true });
+  }
+  const db = new Database(file);
+  if (file !== ':memory:') db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  return db;
+}
+
+const REPORT_VIEW = `
+SELECT a.*, c.first_name AS c_first, c.last_name AS c_last,
+       d.first_name AS d_first, d.last_name AS d_last,
+       d2.first_name AS d2_first, d2.last_name AS d2_last, g.nom AS g_nom
+FROM analyses a
+LEFT JOIN users c ON c.id = a.client_id
+LEFT JOIN users d ON d.id = a.doctor_id
+LEFT JOIN users d2 ON d2.id = a.doctor_id2
+LEFT JOIN gardes g ON g.id = a.garde_id`;
+
+const PARTY = `(a.client_id = @uid OR a.doctor_id = @uid OR a.doctor_id2 = @uid
+  OR (a.garde_id IS NOT NULL AND a.garde_id = @gid))`;
+
+const NEWEST_FIRST = `ORDER BY a.date_prelevement IS NULL, a.date_prelevement DESC, a.id DESC`;
+
+export const MAX_REPORTS = 200;
+
+/** All queries of the server, each a prepared, parameterised statement. */
+export class Store {
+  constructor(readonly db: Db) {}
+
+  userByName(username: string): UserRow | undefined {
+    return this.db.prepare('SELECT * FROM users WHERE username = ?').get(username) as UserRow | undefined;
+  }
+
+  userById(id: number): UserRow | undefined {
+    return this.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+  }
+
+  firstUserOfGroup(group: number, notLastName = ''): UserRow | undefined {
+    return this.db
+      .prepare('SELECT * FROM users WHERE group_id = ? AND last_name <> ? ORDER BY id LIMIT 1')
+      .get(group, notLastName) as UserRow | undefined;
+  }
+
+  countUsers(): number {
+    return (this.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
+  }
+
+  insertUser(u: Omit<UserRow, 'id'> & { id?: number }): void {
+    this.db
+      .prepare(
+        `INSERT INTO users (id, username, password_hash, group_id, first_name, last_name, garde_id)
+         VALUES (@id, @username, @password_hash, @group_id, @first_name, @last_name, @garde_id)`,
+      )
+      .run({ id: null, ...u });
+  }
+
+  insertGarde(id: number, nom: string): void {
+    this.db.prepare('INSERT INTO gardes (id, nom) VALUES (?, ?)').run(id, nom);
+  }
+
+  gardeById(id: number): { id: number; nom: string } | undefined {
+    return this.db.prepare('SELECT id, nom FROM gardes WHERE id = ?').get(id) as
+      | { id: number; nom: string }
+      | undefined;
+  }
+
+  insertReport(r: NewReport): number {
+    const info = this.db
+      .prepare(
+        `INSERT INTO analyses (id, paye, date_prelevement, numero_dossier, lu_par_client, lu_par_doctor,
+           lu_par_doctor2, abg, commentaire, commentaire_vue_client, commentaire_vue_doctor,
+           commentaire_vue_garde, client_id, doctor_id, doctor_id2, garde_id, garde_lu)
+         VALUES (@id, @paye, @date_prelevement, @numero_dossier, @lu_par_client, @lu_par_doctor,
+           @lu_par_doctor2, @abg, @commentaire, @commentaire_vue_client, @commentaire_vue_doctor,
+           @commentaire_vue_garde, @client_id, @doctor_id, @doctor_id2, @garde_id, @garde_lu)`,
+      )
+      .run({ id: null, ...r });
+    return Number(info.lastInsertRowid);
+  }
+
+  report(id: number): ReportView | undefined {
+    return this.db.prepare(`${REPORT_VIEW} WHERE a.id = ?`).get(id) as ReportView | undefined;
+  }
+
+  /** The reports a user may read: all for the laboratory (group 1), else those they are party to. */
+  reportsFor(user: UserRow): ReportView[] {
+    const where = user.group_id === 1 ? '' : `WHERE ${PARTY}`;
+    return this.db
+      .prepare(`${REPORT_VIEW} ${where} ${NEWEST_FIRST} LIMIT ${MAX_REPORTS}`)
+      .all({ uid: user.id, gid: user.garde_id }) as ReportView[];
+  }
+
+  /** Whether two users appear together in at least one report. */
+  shareReport(a: UserRow, b: UserRow): boolean {
+    const row = this.db
+      .prepare(
+        `SELECT 1 FROM analyses a WHERE ${PARTY}
+           AND (a.client_id = @other OR a.doctor_id = @other OR a.doctor_id2 = @other
+             OR (a.garde_id IS NOT NULL AND a.garde_id = @otherGarde))
+         LIMIT 1`,
+      )
+      .get({ uid: a.id, gid: a.garde_id, other: b.id, otherGarde: b.garde_id });
+    return row !== undefined;
+  }
+
+  setReadFlags(id: number, flags: Partial<Pick<ReportRow, 'lu_par_client' | 'lu_par_doctor' | 'lu_par_doctor2' | 'garde_lu'>>): void {
+    const allowed = ['lu_par_client', 'lu_par_doctor', 'lu_par_doctor2', 'garde_lu'] as const;
+    const keys = allowed.filter((k) => k in flags);
+    if (keys.length === 0) return;
+    const set = keys.map((k) => `${k} = @${k}`).join(', ');
+    this.db.prepare(`UPDATE analyses SET ${set} WHERE id = @id`).run({ ...flags, id });
+  }
+
+  savePdf(id: number, pdf: Uint8Array): void {
+    this.db
+      .prepare('INSERT OR REPLACE INTO report_pdfs (analysis_id, pdf) VALUES (?, ?)')
+      .run(id, Buffer.from(pdf));
+  }
+
+  pdf(id: number): Buffer | undefined {
+    const row = this.db.prepare('SELECT pdf FROM report_pdfs WHERE analysis_id = ?').get(id) as
+      | { pdf: Buffer }
+      | undefined;
+    return row?.pdf;
+  }
+
+  // Devices are keyed by a hash of their token: the token itself is a session key.
+  device(tokenHash: string): { user_id: number | null; receive: string } | undefined {
+    return this.db.prepare('SELECT user_id, receive FROM devices WHERE token_hash = ?').get(tokenHash) as
+      | { user_id: number | null; receive: string }
+      | undefined;
+  }
+
+  ensureDevice(tokenHash: string): void {
+    this.db.prepare('INSERT OR IGNORE INTO devices (token_hash) VALUES (?)').run(tokenHash);
+  }
+
+  bindDevice(tokenHash: string, userId: number | null): void {
+    this.ensureDevice(tokenHash);
+    this.db.prepare('UPDATE devices SET user_id = ? WHERE token_hash = ?').run(userId, tokenHash);
+  }
+
+  setReceive(tokenHash: string, receive: '0' | '1'): void {
+    this.db.prepare('UPDATE devices SET receive = ? WHERE token_hash = ?').run(receive, tokenHash);
+  }
+
+  /** Token hashes of the devices, with notifications on, bound to one of these users. */
+  notifiedDevices(userIds: number[]): Set<string> {
+    if (userIds.length === 0) return new Set();
+    const marks = userIds.map(() => '?').join(', ');
+    const rows = this.db
+      .prepare(`SELECT token_hash FROM devices WHERE receive = '1' AND user_id IN (${marks})`)
+      .all(...userIds) as { token_hash: string }[];
+    return new Set(rows.map((r) => r.token_hash));
+  }
+
+  usersOfGarde(gardeId: number): number[] {
+    const rows = this.db.prepare('SELECT id FROM users WHERE garde_id = ?').all(gardeId) as { id: number }[];
+    return rows.map((r) => r.id);
+  }
+
+  setting(key: string): string | undefined {
+    const row = this.db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined;
+    return row?.value;
+  }
+
+  saveSetting(key: string, value: string): void {
+    this.db.prepare('INSERT OR REPLACE INTO settings (key, value) VALUES (?, ?)').run(key, value);
+  }
+}
+
+export function isParty(user: UserRow, r: ReportRow): boolean {
+  return (
+    r.client_id === user.id ||
+    r.doctor_id === user.id ||
+    r.doctor_id2 === user.id ||
+    (r.garde_id !== null && r.garde_id === user.garde_id)
+  );
+}
+
+export function mayRead(user: UserRow, r: ReportRow): boolean {
+  return user.group_id === 1 || isParty(user, r);
+}

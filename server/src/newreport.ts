@@ -1,0 +1,50 @@
+import { type Ctx, localIso } from './context.js';
+import { reportPdf } from './pdf.js';
+import { reportRecord, type ReportRecord } from './records.js';
+
+export class NewReportError extends Error {}
+
+/**
+ * Adds a new report in which the named user is a party, and pushes it to every
+ * device with notifications on that is bound to one of the report's parties.
+ */
+export async function publishNewReport(ctx: Ctx, userName: string): Promise<{ record: ReportRecord; delivered: number }> {
+  const { store } = ctx;
+  const user = store.userByName(userName);
+  if (!user) throw new NewReportError(`Utilisateur inconnu : ${userName}`);
+  if (user.group_id === 1) throw new NewReportError('Le laboratoire ne peut pas être partie à un bilan.');
+  const patient = user.group_id === 2 ? user : store.firstUserOfGroup(2);
+  const isClinic = user.group_id === 3 && user.last_name === 'Clinique';
+  const doctor = user.group_id === 3 && !isClinic ? user : store.firstUserOfGroup(3, 'Clinique');
+  const now = localIso();
+  const id = store.insertReport({
+    paye: 1,
+    date_prelevement: now,
+    numero_dossier: now.slice(2, 10).replaceAll('-', '') + String(Date.now() % 100).padStart(2, '0'),
+    lu_par_client: 0,
+    lu_par_doctor: 0,
+    lu_par_doctor2: isClinic ? 0 : null,
+    abg: '0',
+    commentaire: null,
+    commentaire_vue_client: '0',
+    commentaire_vue_doctor: '0',
+    commentaire_vue_garde: '0',
+    client_id: patient?.id ?? null,
+    doctor_id: doctor?.id ?? null,
+    doctor_id2: isClinic ? user.id : null,
+    garde_id: user.group_id === 4 ? user.garde_id : null,
+    garde_lu: null,
+  });
+  const report = store.report(id)!;
+  store.savePdf(id, await reportPdf(report, ctx.lab));
+  const record = reportRecord(report);
+
+  const parties = [report.client_id, report.doctor_id, report.doctor_id2].filter((x): x is number => x !== null);
+  if (report.garde_id !== null) parties.push(...store.usersOfGarde(report.garde_id));
+  const delivered = ctx.push.notify(store.notifiedDevices([...new Set(parties)]), {
+    title: ctx.lab.nomLab,
+    message: 'Vous avez un nouveau bilan',
+    additionalData: { moredata: record },
+  });
+  return { record, delivered };
+}

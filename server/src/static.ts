@@ -1,0 +1,50 @@
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, resolve, sep } from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+  '.pdf': 'application/pdf',
+  '.wasm': 'application/wasm',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/** Serves a built single-page app: its files, and index.html for any other path. */
+export function staticApp(dir: string): FastifyInstance {
+  const root = resolve(dir);
+  const app = Fastify({ logger: false });
+  app.get('/*', async (request, reply) => {
+    let path: string;
+    try {
+      path = decodeURIComponent(request.url.split('?')[0]);
+    } catch {
+      return reply.code(400).send('Bad request');
+    }
+    const file = resolve(join(root, path));
+    const inside = file === root || file.startsWith(root + sep);
+    const found = inside && (await stat(file).catch(() => undefined))?.isFile();
+    if (found) {
+      return reply.type(TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream').send(await readFile(file));
+    }
+    // Paths that name a file (with an extension) and are missing are real 404s.
+    if (extname(path)) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+    return reply.type(TYPES['.html']).header('cache-control', 'no-cache').send(await readFile(join(root, 'index.html')));
+  });
+  return app;
+}

@@ -1,0 +1,160 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, map, timeout } from 'rxjs';
+import { OrvanParamProvider } from './orvan-param.provider';
+import { ReportRecord, UserRecord } from './report';
+import { SharedServiceProvider } from './shared-service.provider';
+import { ServerId } from './user-service.provider';
+
+/** A request that did not give a usable reply: no network, an error status, no JSON, no answer in time. */
+export class ServerFailure extends Error {
+  constructor(readonly operation: string, readonly reason: string, readonly status?: number) {
+    super(`${operation}: ${reason}`);
+    this.name = 'ServerFailure';
+  }
+}
+
+export interface ConnectReply { message?: unknown; user?: UserRecord }
+export interface TokenUserReply { username?: unknown; identify?: unknown; user?: ServerId | null; group?: ServerId | null }
+export interface AnalysesReply { message?: unknown; analysis?: unknown; [key: string]: unknown }
+export interface GardeNameReply { garde?: { Garde?: { nom?: unknown } } }
+export interface FindUserReply { user?: UserRecord }
+export interface NotificationReply { notification?: { receive?: unknown } }
+export interface WebVersionReply { url?: unknown }
+export type PlainReply = Record<string, unknown>;
+
+/** Time after which a request counts as failed; the server is on the other side of a phone network. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+type Body = Record<string, unknown>;
+
+/** The app's only client of the laboratory's result server. */
+@Injectable({ providedIn: 'root' })
+export class ZentServiceProvider {
+  private readonly http = inject(HttpClient);
+  private readonly profile = inject(OrvanParamProvider);
+  private readonly shared = inject(SharedServiceProvider);
+
+  private readonly ConnexionUrl: string;
+  private readonly connectUserUrl: string;
+  private readonly getUserIdUrl: string;
+  private readonly getAllAnalysesUrl: string;
+  private readonly disconnectUrl: string;
+  private readonly setAnalyseLuUrl: string;
+  private readonly getGardeNameUrl: string;
+  private readonly getUserById: string;
+  private readonly saveNotificationUrl: string;
+  private readonly activeNotificationUrl: string;
+  private readonly connectUserByToken: string;
+
+  constructor() {
+    const api = this.profile.api;
+    this.ConnexionUrl = api + 'analysis/connect.json';
+    this.connectUserUrl = api + 'analysis/getUserConnected.json';
+    this.getUserIdUrl = api + 'analysis/getUserByToken.json';
+    this.getAllAnalysesUrl = api + 'analysis/passwordCanged.json';
+    this.disconnectUrl = api + 'analysis/disconnect.json';
+    this.setAnalyseLuUrl = api + 'analysis/setAnalyseLu.json';
+    this.getGardeNameUrl = api + 'analysis/getGardeName.json';
+    this.getUserById = api + 'analysis/getUserById.json';
+    this.saveNotificationUrl = api + 'analysis/saveNotification.json';
+    this.activeNotificationUrl = api + 'analysis/bloquerNotification.json';
+    this.connectUserByToken = api + 'analysis/connectByToken.json';
+  }
+
+  connect(username: string | undefined, password: string | undefined, token: string | undefined): Observable<ConnectReply> {
+    return this.post('connect', this.ConnexionUrl, [['username', username], ['password', password], ['token', token]]);
+  }
+
+  connectUser(token: string | undefined): Observable<ConnectReply> {
+    return this.post('connectUser', this.connectUserUrl, [['token', token]]);
+  }
+
+  getUserByToken(token: string | undefined): Observable<TokenUserReply> {
+    return this.post('getUserByToken', this.getUserIdUrl, [['token', token]]);
+  }
+
+  getAnalyses(token: string | undefined): Observable<AnalysesReply> {
+    return this.post('getAnalyses', this.getAllAnalysesUrl, [['token', token]]);
+  }
+
+  disconnect(token: string | undefined): Observable<PlainReply> {
+    return this.post('disconnect', this.disconnectUrl, [['token', token]]);
+  }
+
+  setAnalyseLu(iduser: ServerId | undefined, id: ServerId | undefined, groupe: ServerId | undefined): Observable<PlainReply> {
+    return this.post('setAnalyseLu', this.setAnalyseLuUrl, [['iduser', iduser], ['id', id], ['groupe', groupe]]);
+  }
+
+  getGardeName(id: unknown): Observable<GardeNameReply> {
+    return this.post('getGardeName', this.getGardeNameUrl, [['id', id]]);
+  }
+
+  findUserById(id: unknown): Observable<FindUserReply> {
+    return this.post('findUserById', this.getUserById, [['id', id]]);
+  }
+
+  saveNotification(token: string | undefined): Observable<NotificationReply> {
+    return this.post('saveNotification', this.saveNotificationUrl, [['token', token]]);
+  }
+
+  activeNotification(token: string | undefined): Observable<PlainReply> {
+    return this.post('activeNotification', this.activeNotificationUrl, [['token', token]]);
+  }
+
+  connectByToken(token: string | undefined): Observable<WebVersionReply> {
+    return this.post('connectByToken', this.connectUserByToken, [['token', token]]);
+  }
+
+  /**
+   * Headers for any request to `api`, the PDF download included. The bodies of some operations
+   * name no session, so the device token also travels as a bearer header (off per profile).
+   */
+  authHeaders(): Record<string, string> {
+    const token = this.shared.token;
+    return this.profile.authHeader && token ? { Authorization: `Bearer ${token}` } : {};
+  }
+
+  private post<T>(operation: string, url: string, fields: [string, unknown][]): Observable<T> {
+    const body: Body = {};
+    // Absent values are left out; null and the empty text are sent as they are.
+    for (const [key, value] of fields) if (value !== undefined) body[key] = value;
+    return this.http
+      .post(url, body, { headers: new HttpHeaders(this.authHeaders()), responseType: 'text' })
+      .pipe(
+        timeout({ first: REQUEST_TIMEOUT_MS, with: () => { throw new ServerFailure(operation, 'no answer in time'); } }),
+        map((text) => parseReply<T>(operation, text)),
+        mapFailure(operation),
+      );
+  }
+}
+
+function parseReply<T>(operation: string, text: string): T {
+  let reply: unknown;
+  try {
+    reply = JSON.parse(text);
+  } catch {
+    throw new ServerFailure(operation, 'reply is not JSON');
+  }
+  // Every reply of the contract is an object; anything else cannot be read by a caller.
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    throw new ServerFailure(operation, 'reply is not a JSON object');
+  }
+  return reply as T;
+}
+
+function mapFailure<T>(operation: string) {
+  return (source: Observable<T>) =>
+    new Observable<T>((subscriber) =>
+      source.subscribe({
+        next: (value) => subscriber.next(value),
+        complete: () => subscriber.complete(),
+        error: (err: unknown) => {
+          if (err instanceof ServerFailure) subscriber.error(err);
+          else if (err instanceof HttpErrorResponse) {
+            subscriber.error(new ServerFailure(operation, err.status === 0 ? 'no network' : `status ${err.status}`, err.status));
+          } else subscriber.error(new ServerFailure(operation, String(err)));
+        },
+      }),
+    );
+}

@@ -1,0 +1,59 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { DebugLog } from '../platform/ports';
+import { PAGES, PageName, isPageName } from './page-registry';
+
+/** The part of ion-nav the app uses; RootComponent attaches the real one. */
+export interface NavStack {
+  push(component: Type<unknown>, params?: Record<string, unknown>): Promise<boolean>;
+  setRoot(component: Type<unknown>, params?: Record<string, unknown>): Promise<boolean>;
+  getActive(): Promise<{ component: unknown } | undefined>;
+}
+
+/** The one navigation stack: push by type or by registered name, new root, screen on top. */
+@Injectable({ providedIn: 'root' })
+export class NavigationService {
+  private readonly log = inject(DebugLog);
+  private nav: NavStack | undefined;
+  private readonly pending: (() => void)[] = [];
+
+  attach(nav: NavStack): void {
+    this.nav = nav;
+    for (const run of this.pending.splice(0)) run();
+  }
+
+  /** Pushes a new instance of the screen; resolves when the push is done (false when refused). */
+  async push(page: Type<unknown> | PageName | string, params?: Record<string, unknown>): Promise<boolean> {
+    const component = await this.resolve(page);
+    if (!component) return false;
+    const nav = await this.stack();
+    return nav.push(component, params);
+  }
+
+  async setRoot(page: Type<unknown> | PageName | string, params?: Record<string, unknown>): Promise<boolean> {
+    const component = await this.resolve(page);
+    if (!component) return false;
+    const nav = await this.stack();
+    return nav.setRoot(component, params);
+  }
+
+  /** The component type of the screen on top of the stack. */
+  async top(): Promise<Type<unknown> | undefined> {
+    const nav = await this.stack();
+    const view = await nav.getActive();
+    return view?.component as Type<unknown> | undefined;
+  }
+
+  private stack(): Promise<NavStack> {
+    if (this.nav) return Promise.resolve(this.nav);
+    return new Promise((resolve) => this.pending.push(() => resolve(this.nav!)));
+  }
+
+  private async resolve(page: Type<unknown> | string): Promise<Type<unknown> | undefined> {
+    if (typeof page !== 'string') return page;
+    if (!isPageName(page)) {
+      this.log.error(`navigation: no screen registered as ${page}`);
+      return undefined;
+    }
+    return PAGES[page]();
+  }
+}

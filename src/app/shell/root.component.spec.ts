@@ -1,0 +1,97 @@
+import { TestBed } from '@angular/core/testing';
+import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
+import { Platform, MenuController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { FakeInAppBrowser, FakeNetworkState, FakePushService, FakeSplashScreen, FakeStatusBar, providePlatformFakes } from '../platform/testing/fakes';
+import { EventBus, USER_CREATED } from '../services/event-bus';
+import { FakeToastController, provideFakeOverlays } from '../testing/fake-overlays';
+import { provideTestProfile } from '../testing/test-profile';
+import { NavigationService } from './navigation.service';
+import { RootComponent } from './root.component';
+
+class FakePlatform {
+  private release!: () => void;
+  readonly readyPromise = new Promise<string>((resolve) => (this.release = () => resolve('dom')));
+  readonly backButton = { subscribeWithPriority: () => new Subject<void>().subscribe() };
+  ready() { return this.readyPromise; }
+  becomeReady() { this.release(); }
+}
+
+async function setup() {
+  const platform = new FakePlatform();
+  const pushed: unknown[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      providePlatformFakes(),
+      provideFakeOverlays(),
+      provideTestProfile({ website: 'https://labo.example', zentharisite: 'https://product.example' }),
+      { provide: Platform, useValue: platform },
+      { provide: MenuController, useValue: { close: async () => true, swipeGesture: async () => true } },
+      { provide: NavigationService, useValue: { attach() {}, push: async (p: unknown) => { pushed.push(p); return true; } } },
+    ],
+  });
+  // The real template needs Ionic's web components; the steps are what is tested here.
+  TestBed.overrideComponent(RootComponent, { set: { template: '', imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+  const fixture = TestBed.createComponent(RootComponent);
+  return { fixture, root: fixture.componentInstance, platform, pushed };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('RootComponent start-up', () => {
+  it('shows a name published before the platform is ready, and the last of two', async () => {
+    const { root } = await setup();
+    const bus = TestBed.inject(EventBus);
+    bus.publish(USER_CREATED, 'Dr Karim', 'Benhamou');
+    expect(root.username()).toBe('Dr Karim Benhamou');
+    bus.publish(USER_CREATED, 'Clinique des Aravis', ' ');
+    expect(root.username()).toBe('Clinique des Aravis  ');
+  });
+
+  it('runs the platform-ready steps: status bar, splash, push, then the menu', async () => {
+    const { root, platform } = await setup();
+    expect(root.params()).toBeUndefined();
+    expect(root.pages()).toEqual([]);
+    platform.becomeReady();
+    await flush();
+    expect(TestBed.inject(FakeStatusBar).styled).toBe(1);
+    expect(TestBed.inject(FakeSplashScreen).hidden).toBe(1);
+    expect(TestBed.inject(FakePushService).initOptions.length).toBe(1);
+    expect(root.pages().map((p) => p.title)).toEqual(['Liste des bilans', 'Info labo', 'Notre site', 'Se déconnecter', 'A propos', 'ZENTHARI']);
+    expect(root.params()?.title).toBe('Laboratoire Dr Test - Ville - Pays');
+  });
+
+  it('shows one toast per loss of network', async () => {
+    const { platform } = await setup();
+    platform.becomeReady();
+    await flush();
+    const network = TestBed.inject(FakeNetworkState);
+    network.goOffline();
+    network.goOffline();
+    await flush();
+    const toasts = TestBed.inject(FakeToastController).created;
+    expect(toasts.map((t) => [t.options.message, t.options.duration, t.options.position, t.presented])).toEqual([
+      ['Pas de Connexion Internet !', 3000, 'top', true],
+      ['Pas de Connexion Internet !', 3000, 'top', true],
+    ]);
+  });
+
+  it('a website entry opens the browser and never the stack; a screen entry the reverse', async () => {
+    const { root, platform, pushed } = await setup();
+    platform.becomeReady();
+    await flush();
+    const browser = TestBed.inject(FakeInAppBrowser);
+    const [list, , site, , , product] = root.pages();
+    root.openPage(site);
+    root.openPage(product);
+    expect(pushed).toEqual([]);
+    expect(browser.opened).toEqual([
+      { url: 'https://labo.example', target: '_self', options: 'location=no,toolbar=no' },
+      { url: 'https://product.example', target: '_self', options: 'location=no,toolbar=no' },
+    ]);
+    root.openPage(list);
+    expect(pushed).toEqual(['AnalysesPage']);
+    expect(browser.opened.length).toBe(2);
+  });
+});
