@@ -88,8 +88,8 @@ describe('cross-user attempts are all refused', () => {
   it.each<[User, number]>([
     ['patient', ID.patient2],
     ['patient2', ID.patient],
-    ['docteur2', ID.garde],
-    ['garde', ID.docteur2],
+    ['docteur2', ID.labo],
+    ['garde', ID.labo],
     ['clinique', ID.labo],
   ])('name: %s looks up user %i, with whom they share no report', async (user, id) => {
     expect(await api.op('getUserById', { id }, tokens[user])).toEqual({ message: 'Erreur' });

@@ -1,11 +1,142 @@
-// TEAM NOTE (remove this line when you edit the file): before writing code, read /work/main/docs/TEAM-BRIEF.md — context, shared fixtures, rules, report format.
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  AlertController, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonList, IonTitle, IonToolbar, MenuController,
+} from '@ionic/angular';
+import { IconComponent } from '../../components/icon/icon.component';
+import { DebugLog } from '../../platform/ports';
+import { ContactActions } from '../../services/contact-actions';
+import { displayName } from '../../services/display-name';
+import { EventBus, USER_CREATED } from '../../services/event-bus';
+import { OrvanParamProvider } from '../../services/orvan-param.provider';
+import { SharedServiceProvider } from '../../services/shared-service.provider';
+import { UserServiceProvider } from '../../services/user-service.provider';
+import { ConnectReply, ZentServiceProvider } from '../../services/zent-service.provider';
+import { NavigationService } from '../../shell/navigation.service';
+import { SignOutGate, remindLink, signedIn } from './sign-in';
 
+export const REFUSED_TITLE = "Mot de passe ou nom d'utilisateur incorrect!";
+export const REFUSED_SUBTITLE = 'Ou bien votre bilan n\'est pas encore prêt, veuillez réessayer plus tard';
+
+/** The fields as they stood when "Connexion" was tapped; undefined: never filled. */
+interface Credentials {
+  username: string | undefined;
+  pass: string | undefined;
+}
+
+/**
+ * The sign-in screen. Opening it signs the device out on the server; a sign-in tapped before
+ * that sign-out is answered waits for the answer, so that the sign-out cannot undo it.
+ */
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar color="primary"><ion-title>Login serveur sécurisé</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput, IconComponent],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
 })
-export class LoginPage {}
+export class LoginPage implements OnInit {
+  private readonly profile = inject(OrvanParamProvider);
+  private readonly zent = inject(ZentServiceProvider);
+  private readonly shared = inject(SharedServiceProvider);
+  private readonly users = inject(UserServiceProvider);
+  private readonly bus = inject(EventBus);
+  private readonly alerts = inject(AlertController);
+  private readonly contact = inject(ContactActions);
+  private readonly menu = inject(MenuController);
+  private readonly log = inject(DebugLog);
+  private readonly navigation = inject(NavigationService);
+
+  readonly username = signal<string | undefined>(undefined);
+  readonly pass = signal<string | undefined>(undefined);
+  readonly nomLabo = signal('');
+  readonly numTel = signal('');
+  readonly numTelAffichage = signal('');
+  readonly siteweb = signal('');
+  readonly mail_labo = signal('');
+
+  private readonly gate = new SignOutGate<Credentials>((fields) => this.send(fields));
+
+  constructor() {
+    this.menu.swipeGesture(false).catch((err: unknown) => this.log.error('menu: swipe not switched off', err));
+  }
+
+  ngOnInit(): void {
+    this.nomLabo.set(this.profile.nomLab);
+    this.numTel.set(this.profile.number);
+    this.numTelAffichage.set(this.profile.telAffichage);
+    this.siteweb.set(this.profile.website);
+    this.mail_labo.set(this.profile.email);
+    this.signOut();
+  }
+
+  mailLink(): string {
+    return this.contact.mailLink(this.mail_labo());
+  }
+
+  remindLink(): string {
+    return remindLink(this.siteweb());
+  }
+
+  typed(field: 'username' | 'pass', event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this[field].set(value ?? '');
+  }
+
+  /** The sign-in button: sends the fields as they stand now, once the sign-out is answered. */
+  connect(): void {
+    this.gate.submit({ username: this.username(), pass: this.pass() });
+  }
+
+  call(): void {
+    this.contact.confirmCall(this.numTel()).catch((err: unknown) => this.log.error('call: confirmation not shown', err));
+  }
+
+  openWebsite(): void {
+    this.contact.openWebsite(this.siteweb());
+  }
+
+  private signOut(): void {
+    this.zent.disconnect(this.token()).subscribe({
+      next: () => {
+        this.username.set('');
+        this.pass.set('');
+        this.users.userid = undefined;
+        this.users.group = undefined;
+        this.gate.open();
+      },
+      error: (err: unknown) => {
+        // Nothing is cleared; a sign-in held meanwhile goes out all the same.
+        this.log.error('sign-out: request failed', err);
+        this.gate.open();
+      },
+    });
+  }
+
+  private send(fields: Credentials): void {
+    this.zent.connect(fields.username, fields.pass, this.token()).subscribe({
+      next: (reply) => this.answered(reply),
+      // The failure says which operation and why, never what was sent.
+      error: (err: unknown) => this.log.error('sign-in: request failed', err),
+    });
+  }
+
+  private answered(reply: ConnectReply): void {
+    if (!signedIn(reply)) {
+      this.refused().catch((err: unknown) => this.log.error('sign-in: alert not shown', err));
+      return;
+    }
+    this.users.userid = reply.user?.id;
+    this.users.group = reply.user?.group_id;
+    this.bus.publish(USER_CREATED, ...displayName(reply.user));
+    this.navigation.push('AnalysesPage').catch((err: unknown) => this.log.error('sign-in: results screen did not open', err));
+  }
+
+  private async refused(): Promise<void> {
+    const alert = await this.alerts.create({ header: REFUSED_TITLE, subHeader: REFUSED_SUBTITLE, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  private token(): string | undefined {
+    return this.shared.token || undefined;
+  }
+}

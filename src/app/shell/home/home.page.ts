@@ -1,13 +1,135 @@
-// TEAM NOTE (remove this line when you edit the file): before writing code, read /work/main/docs/TEAM-BRIEF.md — context, shared fixtures, rules, report format.
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonContent, MenuController } from '@ionic/angular';
+import { SplashData, SplashEvents, SplashScreenLayout1Component } from '../../components/splash-screen/layout-1/splash-screen-layout-1.component';
+import { PushNotificationsService } from '../../notifications/push-notifications.service';
+import { DebugLog } from '../../platform/ports';
+import { displayName } from '../../services/display-name';
+import { EventBus, USER_CREATED } from '../../services/event-bus';
+import { UserRecord } from '../../services/report';
+import { SharedServiceProvider } from '../../services/shared-service.provider';
+import { UserServiceProvider } from '../../services/user-service.provider';
+import { ZentServiceProvider } from '../../services/zent-service.provider';
+import { NavigationService } from '../navigation.service';
+import { REGISTRATION_WAIT_MS, RestoreDecision, isSuccess, knowsDevice } from './session-restore';
 
-/** The start page: the first page of the stack. */
+export interface HomeParams {
+  data: SplashData;
+  events?: SplashEvents;
+}
+
+/**
+ * The start page: a timed splash while the session bound to the device token is restored,
+ * then the results screen or the sign-in screen, 3000 ms after the decision.
+ */
 @Component({
   selector: 'page-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="home" [fullscreen]="true"></ion-content>`,
-  styles: `.home { --background: #0b5563 url('/assets/imgs/zent_back.jpg') center / cover no-repeat; }`,
+  imports: [IonContent, SplashScreenLayout1Component],
+  template: `
+    <ion-content class="home" [fullscreen]="true" [scrollY]="false">
+      <splash-screen-layout-1 [data]="params().data" [events]="params().events" />
+    </ion-content>
+  `,
+  styles: `.home { --background: #0b5563; }`,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly menu = inject(MenuController);
+  private readonly zent = inject(ZentServiceProvider);
+  private readonly shared = inject(SharedServiceProvider);
+  private readonly users = inject(UserServiceProvider);
+  private readonly bus = inject(EventBus);
+  private readonly navigation = inject(NavigationService);
+  private readonly push = inject(PushNotificationsService);
+  private readonly log = inject(DebugLog);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly params = signal<HomeParams>({
+    data: {
+      duration: 3000,
+      backgroundImage: 'assets/imgs/zent_back.jpg',
+      logo: 'assets/imgs/logo_officiel_zenthari_blanc.png',
+      title: '',
+    },
+  });
+
+  private decided = false;
+  private destroyed = false;
+
+  constructor() {
+    this.menu.swipeGesture(false).catch((err: unknown) => this.log.error('menu: swipe not switched off', err));
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    this.afterFirstRegistration(() => this.restore());
+  }
+
+  /** Runs `next` at the device's first push registration, or after the wait, whichever comes first. */
+  private afterFirstRegistration(next: () => void): void {
+    let done = false;
+    let withdraw = (): void => undefined;
+    const go = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      withdraw();
+      if (!this.destroyed) next();
+    };
+    const timer = setTimeout(go, REGISTRATION_WAIT_MS);
+    withdraw = this.push.whenRegistered(go);
+    this.destroyRef.onDestroy(() => {
+      done = true;
+      clearTimeout(timer);
+      withdraw();
+    });
+  }
+
+  private restore(): void {
+    this.zent.getUserByToken(this.token()).subscribe({
+      next: (reply) => {
+        if (knowsDevice(reply)) this.connectUser();
+        else this.decide('LoginPage');
+      },
+      error: (err: unknown) => this.failed('getUserByToken', err),
+    });
+  }
+
+  private connectUser(): void {
+    this.zent.connectUser(this.token()).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply)) {
+          this.decide('LoginPage');
+          return;
+        }
+        this.signIn(reply.user);
+        this.decide('AnalysesPage');
+      },
+      error: (err: unknown) => this.failed('connectUser', err),
+    });
+  }
+
+  /** The store first, then the name for the menu; the redirect is armed after both. */
+  private signIn(user: UserRecord | undefined): void {
+    this.users.userid = user?.id;
+    this.users.group = user?.group_id;
+    this.bus.publish(USER_CREATED, ...displayName(user));
+  }
+
+  /** A restore request that failed ends on the sign-in screen rather than on the splash for ever. */
+  private failed(operation: string, err: unknown): void {
+    this.log.error(`session restore: ${operation} failed`, err);
+    this.decide('LoginPage');
+  }
+
+  private decide(page: RestoreDecision): void {
+    if (this.decided || this.destroyed) return;
+    this.decided = true;
+    this.params.update((params) => ({ ...params, events: { onRedirect: () => this.redirect(page) } }));
+  }
+
+  private redirect(page: RestoreDecision): void {
+    this.navigation.push(page).catch((err: unknown) => this.log.error(`start page: ${page} did not open`, err));
+  }
+
+  /** The device token as the store holds it now; absent before the first registration. */
+  private token(): string | undefined {
+    return this.shared.token || undefined;
+  }
+}

@@ -1,0 +1,135 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { RunningServer } from '../src/app.js';
+import { Client, PASSWORDS, start } from './helpers.js';
+
+let server: RunningServer | undefined;
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await server?.close();
+  server = undefined;
+});
+
+describe('passwords', () => {
+  it('are stored only as scrypt hashes', async () => {
+    const dbFile = join(mkdtempSync(join(tmpdir(), 'results-')), 'results.sqlite');
+    server = await start({ dbFile });
+    await server.close();
+    server = undefined;
+    const db = new Database(dbFile, { readonly: true });
+    const rows = db.prepare('SELECT username, password_hash FROM users').all() as { username: string; password_hash: string }[];
+    db.close();
+    expect(rows).toHaveLength(7);
+    for (const { username, password_hash } of rows) {
+      expect(password_hash).toMatch(/^scrypt\$16384\$8\$1\$[A-Za-z0-9_-]{22}\$[A-Za-z0-9_-]{43}$/);
+      expect(password_hash).not.toContain(PASSWORDS[username]);
+    }
+    expect(new Set(rows.map((r) => r.password_hash)).size).toBe(7);
+  });
+});
+
+describe('failed sign-ins are throttled', () => {
+  it('per user name: after the limit even the right password is refused, other users are not', async () => {
+    server = await start({ loginLimits: { perUser: 3, perAddress: 100 } });
+    const api = new Client(server.url);
+    for (let i = 0; i < 3; i++) expect((await api.op('connect', { username: 'patient', password: 'wrong' })).message).toBe('Erreur');
+    expect((await api.op('connect', { username: 'patient', password: 'patient2026' })).message).toBe('Erreur');
+    expect((await api.op('connect', { username: 'docteur', password: 'docteur2026' })).message).toBe('Success');
+  });
+
+  it('per user name, whatever the letter case of the attempts', async () => {
+    server = await start({ loginLimits: { perUser: 2, perAddress: 100 } });
+    const api = new Client(server.url);
+    await api.op('connect', { username: 'PATIENT', password: 'x' });
+    await api.op('connect', { username: 'Patient', password: 'x' });
+    expect((await api.op('connect', { username: 'patient', password: 'patient2026' })).message).toBe('Erreur');
+  });
+
+  it('per address: many failures over several names block the address', async () => {
+    server = await start({ loginLimits: { perUser: 100, perAddress: 4 } });
+    const api = new Client(server.url);
+    for (const u of ['a1', 'a2', 'a3', 'a4']) await api.op('connect', { username: u, password: 'x' });
+    expect((await api.op('connect', { username: 'docteur', password: 'docteur2026' })).message).toBe('Erreur');
+  });
+
+  it('lifts the block once the window has passed, and a success clears the count', async () => {
+    server = await start({ loginLimits: { perUser: 2, perAddress: 100, windowMs: 60_000 } });
+    const api = new Client(server.url);
+    await api.op('connect', { username: 'patient', password: 'x' });
+    expect((await api.op('connect', { username: 'patient', password: 'patient2026' })).message).toBe('Success');
+    await api.op('connect', { username: 'patient', password: 'x' });
+    expect((await api.op('connect', { username: 'patient', password: 'patient2026' })).message).toBe('Success');
+    await api.op('connect', { username: 'patient', password: 'x' });
+    await api.op('connect', { username: 'patient', password: 'x' });
+    expect((await api.op('connect', { username: 'patient', password: 'patient2026' })).message).toBe('Erreur');
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 61_000 });
+    try {
+      expect((await api.op('connect', { username: 'patient', password: 'patient2026' })).message).toBe('Success');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('CORS', () => {
+  const preflight = (url: string, origin: string) =>
+    fetch(`${url}/results/analysis/connect.json`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,authorization' },
+    });
+
+  it.each(['http://localhost:8100', 'capacitor://localhost', 'http://localhost', 'https://localhost', 'https://extra.example'])(
+    'allows the app origin %s',
+    async (origin) => {
+      server = await start({ extraOrigins: ['https://extra.example'] });
+      const res = await preflight(server.url, origin);
+      expect(res.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
+    },
+  );
+
+  it.each(['https://evil.example', 'http://localhost:9999', 'null'])('does not allow %s', async (origin) => {
+    server = await start();
+    const res = await preflight(server.url, origin);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    const post = await fetch(`${server.url}/results/analysis/getUserByToken.json`, {
+      method: 'POST',
+      headers: { origin, 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(post.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('the log', () => {
+  it('never holds a password, token or one-time code, and the server survives malformed bodies', async () => {
+    const lines: string[] = [];
+    const capture = (...args: unknown[]) => void lines.push(args.map(String).join(' '));
+    vi.spyOn(console, 'log').mockImplementation(capture);
+    vi.spyOn(console, 'error').mockImplementation(capture);
+    vi.spyOn(console, 'warn').mockImplementation(capture);
+    server = await start({ quiet: false });
+    const api = new Client(server.url);
+    const token = 'secret-device-token-1234';
+    await api.op('connect', { username: 'patient', password: 'patient2026', token });
+    await api.op('connect', { username: 'patient', password: 'wrong-password-5678' });
+    const { url } = await api.op('connectByToken', { token });
+    const code = new URL(url).searchParams.get('code')!;
+    await fetch(url, { redirect: 'manual' });
+    await api.pdf(101, 2, token);
+    await api.raw('connect', '{"username":"patient","password":"broken-json-secret');
+    await api.raw('connect', { username: 'patient', password: 'oversized-secret'.repeat(2000) });
+    await fetch(`${server.url}/push/events?installation=installation-secret-9`).then((r) => r.body?.cancel());
+    expect((await api.op('connect', { username: 'patient', password: 'patient2026' })).message).toBe('Success');
+
+    const log = lines.join('\n');
+    expect(log).toContain('POST /results/analysis/connect.json 200');
+    expect(log).toContain('GET /results/analysis/resultat/ 200');
+    for (const secret of ['patient2026', 'wrong-password-5678', token, code, 'broken-json-secret', 'oversized-secret', 'installation-secret-9']) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,217 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular';
+import { PushNotificationsService } from '../../notifications/push-notifications.service';
+import { FakeDebugLog, FakePushService, providePlatformFakes } from '../../platform/testing/fakes';
+import { EventBus, USER_CREATED } from '../../services/event-bus';
+import { SharedServiceProvider } from '../../services/shared-service.provider';
+import { UserServiceProvider } from '../../services/user-service.provider';
+import { REQUEST_TIMEOUT_MS } from '../../services/zent-service.provider';
+import { provideFakeOverlays } from '../../testing/fake-overlays';
+import { TEST_PROFILE, provideTestProfile } from '../../testing/test-profile';
+import { NavigationService } from '../navigation.service';
+import { HomePage } from './home.page';
+
+const API = TEST_PROFILE.api;
+const BY_TOKEN = API + 'analysis/getUserByToken.json';
+const CONNECT_USER = API + 'analysis/getUserConnected.json';
+const SAVE = API + 'analysis/saveNotification.json';
+
+const KNOWN = { username: 'patient', identify: '1', user: 2, group: 2 };
+const PATIENT = { id: 2, group_id: '2', firstName: 'Julien', lastName: 'Roussel' };
+
+/** Builds the start page; `registration` is the device's push registration id, reported at once unless absent. */
+function start(registration: string | undefined = 'reg-1') {
+  const pushed: unknown[] = [];
+  const swipe: boolean[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTestProfile(),
+      ...providePlatformFakes(),
+      ...provideFakeOverlays(),
+      { provide: MenuController, useValue: { swipeGesture: async (on: boolean) => { swipe.push(on); return undefined; } } },
+      { provide: NavigationService, useValue: { push: async (page: unknown) => { pushed.push(page); return true; } } },
+    ],
+  });
+  const http = TestBed.inject(HttpTestingController);
+  const push = TestBed.inject(FakePushService);
+  TestBed.inject(PushNotificationsService).initPushNotification();
+  const names: [string, string][] = [];
+  TestBed.inject(EventBus).subscribe(USER_CREATED, (first: string, second: string) => names.push([first, second]));
+  const fixture = TestBed.createComponent(HomePage);
+  fixture.detectChanges();
+  const register = (id: string) => {
+    push.emit('registration', { registrationId: id });
+    for (const req of http.match(SAVE)) req.flush({ notification: { receive: '1' } });
+  };
+  if (registration !== undefined) register(registration);
+  const advance = (ms: number) => {
+    vi.advanceTimersByTime(ms);
+    fixture.detectChanges();
+  };
+  const reply = (url: string, body: unknown) => {
+    http.expectOne(url).flush(body as object);
+    fixture.detectChanges();
+  };
+  return {
+    fixture, http, pushed, swipe, names, register, advance, reply,
+    page: fixture.componentInstance,
+    users: TestBed.inject(UserServiceProvider),
+    shared: TestBed.inject(SharedServiceProvider),
+    log: TestBed.inject(FakeDebugLog),
+  };
+}
+
+describe('HomePage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    TestBed.inject(HttpTestingController).verify();
+    vi.useRealTimers();
+  });
+
+  it('switches the menu swipe off and hands the splash its data, without events', () => {
+    const s = start();
+    expect(s.swipe).toEqual([false]);
+    expect(s.page.params()).toEqual({
+      data: { duration: 3000, backgroundImage: 'assets/imgs/zent_back.jpg', logo: 'assets/imgs/logo_officiel_zenthari_blanc.png', title: '' },
+    });
+    const el = s.fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('splash-screen-layout-1 img')?.getAttribute('src')).toBe('assets/imgs/logo_officiel_zenthari_blanc.png');
+    s.http.expectOne(BY_TOKEN);
+  });
+
+  describe('the restore decision', () => {
+    type Case = [string, object, object | undefined, 'AnalysesPage' | 'LoginPage'];
+    it.each<Case>([
+      ['known device, "Success"', KNOWN, { message: 'Success', user: PATIENT }, 'AnalysesPage'],
+      ['empty but present username and identify', { username: '', identify: 0 }, { message: 'Success', user: PATIENT }, 'AnalysesPage'],
+      ['known device, "Erreur"', KNOWN, { message: 'Erreur' }, 'LoginPage'],
+      ['known device, "success"', KNOWN, { message: 'success', user: PATIENT }, 'LoginPage'],
+      ['known device, "Success " with a blank', KNOWN, { message: 'Success ', user: PATIENT }, 'LoginPage'],
+      ['known device, no message', KNOWN, { user: PATIENT }, 'LoginPage'],
+      ['username null', { username: null, identify: '1' }, undefined, 'LoginPage'],
+      ['identify null', { username: 'patient', identify: null }, undefined, 'LoginPage'],
+      ['identify missing', { username: 'patient' }, undefined, 'LoginPage'],
+      ['username missing', { identify: '1' }, undefined, 'LoginPage'],
+      ['both null', { username: null, identify: null, user: null, group: null }, undefined, 'LoginPage'],
+    ])('%s → %s', (_label, byToken, connectUser, decision) => {
+      const s = start();
+      const first = s.http.expectOne(BY_TOKEN);
+      expect(first.request.body).toEqual({ token: 'reg-1' });
+      first.flush(byToken);
+      if (connectUser) {
+        const second = s.http.expectOne(CONNECT_USER);
+        expect(second.request.body).toEqual({ token: 'reg-1' });
+        second.flush(connectUser);
+      } else s.http.expectNone(CONNECT_USER);
+      s.fixture.detectChanges();
+      s.advance(3000);
+      expect(s.pushed).toEqual([decision]);
+      if (decision === 'AnalysesPage') {
+        expect([s.users.userid, s.users.group]).toEqual([2, '2']);
+        expect(s.names).toEqual([['Julien', 'Roussel']]);
+      } else {
+        expect([s.users.userid, s.users.group]).toEqual([undefined, undefined]);
+        expect(s.names).toEqual([]);
+      }
+    });
+
+    it('publishes a doctor\'s name by the display-name rule, after filling the store and before arming the redirect', () => {
+      const s = start();
+      const seen: unknown[] = [];
+      TestBed.inject(EventBus).subscribe(USER_CREATED, () => seen.push([s.users.userid, s.users.group, s.page.params().events]));
+      s.reply(BY_TOKEN, KNOWN);
+      s.reply(CONNECT_USER, { message: 'Success', user: { id: '3', group_id: 3, firstName: 'Karim', lastName: 'Benhamou' } });
+      expect(s.names).toEqual([['Dr Karim', 'Benhamou']]);
+      expect(seen).toEqual([['3', 3, undefined]]);
+      expect(s.page.params().events?.onRedirect).toBeTypeOf('function');
+    });
+
+    it.each<[string, (s: ReturnType<typeof start>) => void]>([
+      ['getUserByToken answers 500', (s) => s.http.expectOne(BY_TOKEN).flush('oops', { status: 500, statusText: 'Server Error' })],
+      ['getUserByToken has no network', (s) => s.http.expectOne(BY_TOKEN).error(new ProgressEvent('error'))],
+      ['getUserByToken answers HTML', (s) => s.http.expectOne(BY_TOKEN).flush('<html>Erreur</html>')],
+      ['getUserByToken never answers', (s) => { s.http.expectOne(BY_TOKEN); s.advance(REQUEST_TIMEOUT_MS); }],
+      ['connectUser answers 502', (s) => {
+        s.reply(BY_TOKEN, KNOWN);
+        s.http.expectOne(CONNECT_USER).flush('', { status: 502, statusText: 'Bad Gateway' });
+      }],
+      ['connectUser answers a body that is not JSON', (s) => {
+        s.reply(BY_TOKEN, KNOWN);
+        s.http.expectOne(CONNECT_USER).flush('Success');
+      }],
+    ])('ends on the sign-in screen when %s', (_label, fail) => {
+      const s = start();
+      fail(s);
+      s.fixture.detectChanges();
+      s.advance(3000);
+      expect(s.pushed).toEqual(['LoginPage']);
+      expect(s.names).toEqual([]);
+      expect(s.log.messages('error').some((m) => m.startsWith('session restore:'))).toBe(true);
+    });
+  });
+
+  describe('the redirect comes 3000 ms after the decision', () => {
+    it.each([
+      ['a decision before the first 3000 ms', 1000],
+      ['a decision right at 3000 ms', 3000],
+      ['a decision after the first 3000 ms', 4500],
+    ])('%s', (_label, at) => {
+      const s = start();
+      s.advance(at);
+      s.reply(BY_TOKEN, { username: null, identify: null });
+      s.advance(3000 - 1);
+      expect(s.pushed).toEqual([]);
+      s.advance(1);
+      expect(s.pushed).toEqual(['LoginPage']);
+      s.advance(60_000);
+      expect(s.pushed).toEqual(['LoginPage']);
+    });
+  });
+
+  describe('waiting for the device token', () => {
+    it('asks the server as soon as the first registration is reported', () => {
+      const s = start(undefined);
+      s.advance(1200);
+      s.http.expectNone(BY_TOKEN);
+      s.register('reg-late');
+      expect(s.http.expectOne(BY_TOKEN).request.body).toEqual({ token: 'reg-late' });
+      s.advance(10_000);
+      s.http.expectNone(BY_TOKEN);
+    });
+
+    it('goes on without a token after 5 s without a registration, and ends on the sign-in screen', () => {
+      const s = start(undefined);
+      s.advance(4999);
+      s.http.expectNone(BY_TOKEN);
+      s.advance(1);
+      const req = s.http.expectOne(BY_TOKEN);
+      expect(req.request.body).toEqual({});
+      req.flush({ username: null, identify: null });
+      // A registration that comes afterwards starts no second restore.
+      s.register('reg-late');
+      s.http.expectNone(BY_TOKEN);
+      s.advance(3000);
+      expect(s.pushed).toEqual(['LoginPage']);
+    });
+
+    it('reads the token as the store holds it when each call goes out', () => {
+      const s = start();
+      s.reply(BY_TOKEN, KNOWN);
+      // A later registration replaced the token before connectUser.
+      s.register('reg-2');
+      expect(s.http.expectOne(CONNECT_USER).request.body).toEqual({ token: 'reg-2' });
+    });
+  });
+
+  it('stops when the page goes before it has decided', () => {
+    const s = start(undefined);
+    s.fixture.destroy();
+    s.advance(10_000);
+    s.http.expectNone(BY_TOKEN);
+    expect(s.pushed).toEqual([]);
+  });
+});
