@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { validateProfile } from '../src/app/services/profile-validation';
 
-const root = resolve(import.meta.dirname, '..');
+const root = resolve(__dirname, '..');
 
 export function loadProfile(path: string): Record<string, unknown> {
   let profile: unknown;
@@ -43,7 +43,7 @@ export function build(profilePath: string, outDir: string, configuration = 'prod
   console.log(`Built for ${String(profile['nomLab'])} into ${outDir}`);
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+if (require.main === module) {
   const profilePath = resolve(process.env['LAB_PROFILE'] ?? join(root, 'config', 'laboratory.json'));
   const outDir = resolve(process.env['OUT_DIR'] ?? join(root, 'www'));
   try {

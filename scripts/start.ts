@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { startServer } from '../server/src/app';
 import { build } from './build';
 
-const root = resolve(import.meta.dirname, '..');
+const root = resolve(__dirname, '..');
 const profilePath = resolve(process.env['LAB_PROFILE'] ?? join(root, 'config', 'laboratory.json'));
 const appDir = join(root, 'www');
 

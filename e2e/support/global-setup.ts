@@ -2,7 +2,6 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from '../../scripts/build';
-import { startServer } from '../../server/src/app';
 
 const root = resolve(__dirname, '../..');
 
@@ -20,8 +19,8 @@ function hashTree(paths: string[]): string {
   return hash.digest('hex');
 }
 
-/** Builds the app for a test laboratory on loopback (cached while the sources are unchanged) and starts the stand-in server. */
-export default async function globalSetup(): Promise<() => Promise<void>> {
+/** Builds the app for a test laboratory on loopback, cached while the sources are unchanged. Each test starts its own server (fixtures.ts). */
+export default async function globalSetup(): Promise<void> {
   const port = Number(process.env['E2E_PORT'] ?? 18080);
   const appPort = port + 1;
   const base = `http://127.0.0.1:${port}`;
@@ -43,19 +42,5 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     build(profilePath, appDir);
     writeFileSync(stampFile, stamp);
   }
-  const server = await startServer({
-    port,
-    host: '127.0.0.1',
-    dbFile: ':memory:',
-    reset: true,
-    appDir,
-    appPort,
-    faults: true,
-    quiet: true,
-  });
-  process.env['E2E_SERVER_URL'] = server.url;
-  process.env['E2E_APP_URL'] = server.appUrl ?? `http://127.0.0.1:${appPort}`;
-  return async () => {
-    await server.close();
-  };
+  process.env['E2E_APP_DIR'] = appDir;
 }

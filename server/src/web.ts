@@ -10,7 +10,7 @@ export const escapeHtml = (s: unknown): string => String(s ?? '').replace(/[&<>"
 
 const STYLE = `
 body{font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;margin:0;color:#1d2a36;background:#f4f7fa}
-header{background:#0d478c;color:#fff;padding:1rem 1.5rem}
+header{background:#0d478c;color:#fff;padding:1rem 1.5rem;display:flex;flex-wrap:wrap;gap:.5rem;justify-content:space-between;align-items:center}
 header h1{margin:0;font-size:1.25rem}
 main{max-width:60rem;margin:1.5rem auto;padding:0 1rem}
 section{background:#fff;border-radius:8px;padding:1rem 1.5rem;margin-bottom:1rem;box-shadow:0 1px 3px rgba(0,0,0,.08)}

@@ -1,10 +1,32 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IconComponent } from '../../components/icon/icon.component';
+import { DebugLog } from '../../platform/ports';
+import { PublisherProfile } from '../../services/lab-profile';
+import { OrvanParamProvider } from '../../services/orvan-param.provider';
+import { BackButtonService } from '../../shell/back-button.service';
+import { NavigationService } from '../../shell/navigation.service';
+import { mailTo, withoutScheme } from './about-links';
 
+/** The about screen: what the app is, its terms, its version and its publisher. */
 @Component({
   selector: 'page-a-propos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar color="primary"><ion-title>A propos</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IconComponent],
+  templateUrl: './a-propos.page.html',
+  styleUrl: './a-propos.page.scss',
 })
-export class AProposPage {}
+export class AProposPage {
+  readonly version = '1.2.x';
+  readonly publisher: Readonly<PublisherProfile> = inject(OrvanParamProvider).publisher;
+  readonly withoutScheme = withoutScheme;
+  readonly mailTo = mailTo;
+
+  constructor() {
+    const navigation = inject(NavigationService);
+    const log = inject(DebugLog);
+    inject(BackButtonService).register(() => {
+      navigation.push('AnalysesPage').catch((err: unknown) => log.error('back button: results did not open', err));
+    });
+  }
+}

@@ -1,10 +1,27 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CardData } from '../../components/maps/layout-2/card-data';
+import { MapsLayout2Component } from '../../components/maps/layout-2/maps-layout-2.component';
+import { DebugLog } from '../../platform/ports';
+import { OrvanParamProvider } from '../../services/orvan-param.provider';
+import { BackButtonService } from '../../shell/back-button.service';
+import { NavigationService } from '../../shell/navigation.service';
+import { cardRecord } from './card-record';
 
+/** The laboratory's card with its map, filled once from the profile when the screen is built. */
 @Component({
   selector: 'page-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar color="primary"><ion-title>Info Laboratoire</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  imports: [MapsLayout2Component],
+  template: `<maps-layout-2 [data]="data" />`,
 })
-export class ContactPage {}
+export class ContactPage {
+  readonly data: CardData = cardRecord(inject(OrvanParamProvider));
+
+  constructor() {
+    const navigation = inject(NavigationService);
+    const log = inject(DebugLog);
+    inject(BackButtonService).register(() => {
+      navigation.push('AnalysesPage').catch((err: unknown) => log.error('back button: results did not open', err));
+    });
+  }
+}

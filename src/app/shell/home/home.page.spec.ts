@@ -21,8 +21,8 @@ const SAVE = API + 'analysis/saveNotification.json';
 const KNOWN = { username: 'patient', identify: '1', user: 2, group: 2 };
 const PATIENT = { id: 2, group_id: '2', firstName: 'Julien', lastName: 'Roussel' };
 
-/** Builds the start page; `registration` is the device's push registration id, reported at once unless absent. */
-function start(registration: string | undefined = 'reg-1') {
+/** Builds the start page; `registration` is the device's push registration id, reported at once unless null. */
+function start(registration: string | null = 'reg-1') {
   const pushed: unknown[] = [];
   const swipe: boolean[] = [];
   TestBed.configureTestingModule({
@@ -47,7 +47,7 @@ function start(registration: string | undefined = 'reg-1') {
     push.emit('registration', { registrationId: id });
     for (const req of http.match(SAVE)) req.flush({ notification: { receive: '1' } });
   };
-  if (registration !== undefined) register(registration);
+  if (registration !== null) register(registration);
   const advance = (ms: number) => {
     vi.advanceTimersByTime(ms);
     fixture.detectChanges();
@@ -174,7 +174,7 @@ describe('HomePage', () => {
 
   describe('waiting for the device token', () => {
     it('asks the server as soon as the first registration is reported', () => {
-      const s = start(undefined);
+      const s = start(null);
       s.advance(1200);
       s.http.expectNone(BY_TOKEN);
       s.register('reg-late');
@@ -184,7 +184,7 @@ describe('HomePage', () => {
     });
 
     it('goes on without a token after 5 s without a registration, and ends on the sign-in screen', () => {
-      const s = start(undefined);
+      const s = start(null);
       s.advance(4999);
       s.http.expectNone(BY_TOKEN);
       s.advance(1);
@@ -200,15 +200,16 @@ describe('HomePage', () => {
 
     it('reads the token as the store holds it when each call goes out', () => {
       const s = start();
-      s.reply(BY_TOKEN, KNOWN);
-      // A later registration replaced the token before connectUser.
+      const first = s.http.expectOne(BY_TOKEN);
+      // A later registration replaces the token while getUserByToken is out.
       s.register('reg-2');
+      first.flush(KNOWN);
       expect(s.http.expectOne(CONNECT_USER).request.body).toEqual({ token: 'reg-2' });
     });
   });
 
   it('stops when the page goes before it has decided', () => {
-    const s = start(undefined);
+    const s = start(null);
     s.fixture.destroy();
     s.advance(10_000);
     s.http.expectNone(BY_TOKEN);

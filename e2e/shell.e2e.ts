@@ -1,0 +1,43 @@
+import { expect, openApp, test, topPage } from './support/fixtures';
+
+test.describe('start-up and side menu', () => {
+  test('the side menu greets nobody yet and lists its entries in order', async ({ page, server, pageErrors }) => {
+    await openApp(page, server);
+    const menu = page.locator('ion-menu');
+    await expect(menu).toHaveCount(1);
+    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+    await expect(menu.getByRole('heading', { name: 'Laboratoire Dr Hélène Corvisart - Annecy - France' })).toBeVisible();
+    await expect(menu.getByText('Bonjour')).toBeVisible();
+    await expect(menu.getByTestId('menu-username')).toHaveText('');
+    await expect(menu.locator('ion-item ion-label')).toHaveText(['Liste des bilans', 'Info labo', 'Notre site', 'Se déconnecter', 'A propos', 'ZENTHARI']);
+    await expect(menu.locator('ion-toggle')).toHaveText('Notifications');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a website entry opens its address in a new page and leaves the stack alone', async ({ page, server, context }) => {
+    await openApp(page, server);
+    const before = await page.locator('ion-nav > .ion-page').count();
+    const top = await topPage(page).evaluate((el) => el.tagName);
+    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+    const popup = context.waitForEvent('page');
+    await page.locator('ion-menu ion-item', { hasText: 'Notre site' }).click();
+    const site = await popup;
+    await site.waitForLoadState('domcontentloaded');
+    expect(site.url()).toBe(server.url + '/');
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    expect(await page.locator('ion-nav > .ion-page').count()).toBe(before);
+    expect(await topPage(page).evaluate((el) => el.tagName)).toBe(top);
+  });
+
+  test('each loss of network shows its own toast', async ({ page, server, context }) => {
+    await openApp(page, server);
+    await expect(page.locator('ion-menu')).toHaveCount(1);
+    for (let i = 0; i < 2; i++) {
+      await context.setOffline(true);
+      await expect(page.locator('ion-toast')).toHaveCount(i + 1);
+      await context.setOffline(false);
+    }
+    const toast = page.locator('ion-toast').first();
+    expect(await toast.evaluate((t: HTMLIonToastElement) => [t.message, t.duration, t.position])).toEqual(['Pas de Connexion Internet !', 3000, 'top']);
+  });
+});

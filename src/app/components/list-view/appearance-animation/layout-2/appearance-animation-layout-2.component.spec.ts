@@ -1,0 +1,276 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentRef, provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FakeDebugLog, FakeInAppBrowser, providePlatformFakes } from '../../../../platform/testing/fakes';
+import { ReportRecord } from '../../../../services/report';
+import { SharedServiceProvider } from '../../../../services/shared-service.provider';
+import { UserServiceProvider } from '../../../../services/user-service.provider';
+import { NavigationService } from '../../../../shell/navigation.service';
+import { FakeToastController, provideFakeOverlays } from '../../../../testing/fake-overlays';
+import { provideTestProfile } from '../../../../testing/test-profile';
+import { AppearanceAnimationLayout2Component, ListData } from './appearance-animation-layout-2.component';
+
+const API = 'https://labo.example/results/analysis/';
+
+function record(id: string, paye: unknown, gardeId: string | null = null, patient = 'Patient' + id): ReportRecord {
+  return {
+    Analysis: { id, paye: paye as never, date_prelevement: '2026-03-10', numero_dossier: 'D' + id, abg: '0', lu_par_client: 1, lu_par_doctor: 0 },
+    ClientAnalyses: { id: '2', firstName: patient, lastName: 'Roussel' },
+    DoctorAnalyses: { id: '4', firstName: 'Karim', lastName: 'Benhamou' },
+    Doctor2Analyses: { id: null, firstName: null, lastName: null },
+    GardeAnalyses: { garde_id: gardeId, lu: null },
+  };
+}
+
+class FakeNavigation {
+  readonly calls: [string, unknown, unknown?][] = [];
+  topPage: unknown = class ResultsScreen {};
+  async push(page: unknown, params?: unknown) { this.calls.push(['push', page, params]); return true; }
+  async setRoot(page: unknown, params?: unknown) { this.calls.push(['setRoot', page, params]); return true; }
+  async top() { this.calls.push(['top', undefined]); return this.topPage; }
+}
+
+let fixture: ComponentFixture<AppearanceAnimationLayout2Component>;
+let list: AppearanceAnimationLayout2Component;
+let ref: ComponentRef<AppearanceAnimationLayout2Component>;
+let http: HttpTestingController;
+let nav: FakeNavigation;
+
+function create(group: unknown = '3', userid: unknown = '4') {
+  nav = new FakeNavigation();
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      providePlatformFakes(),
+      provideFakeOverlays(),
+      provideTestProfile(),
+      { provide: NavigationService, useValue: nav },
+    ],
+  });
+  const users = TestBed.inject(UserServiceProvider);
+  users.group = group as never;
+  users.userid = userid as never;
+  TestBed.inject(SharedServiceProvider).token = 'device-1';
+  http = TestBed.inject(HttpTestingController);
+  fixture = TestBed.createComponent(AppearanceAnimationLayout2Component);
+  list = fixture.componentInstance;
+  ref = fixture.componentRef;
+}
+
+function setData(data: ListData | null | undefined, events?: ListData['events']) {
+  ref.setInput('data', data);
+  ref.setInput('events', events);
+  fixture.detectChanges();
+}
+
+const el = () => fixture.nativeElement as HTMLElement;
+const rows = () => Array.from(el().querySelectorAll('app-report-row'));
+const rowTexts = () => rows().map((r) => r.textContent?.replace(/\s+/g, ' ').trim());
+const gardeLookups = () => http.match(API + 'getGardeName.json');
+const flush = async () => { await vi.advanceTimersByTimeAsync(0); fixture.detectChanges(); };
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('appearance-animation-layout-2 filling', () => {
+  it('brings the rows in at 0, 200 and 400 ms, above the web-version row that is there from the start', async () => {
+    create();
+    setData({ message: 'Success', analysis: [record('1', 1), record('2', 1), record('3', 1)] });
+    expect(el().querySelector('.web-row')?.textContent).toContain('Cliquez ici pour accéder à la version web complète.');
+    expect(rows()).toHaveLength(0);
+    const seen: number[] = [];
+    for (const step of [0, 199, 1, 199, 1]) {
+      await vi.advanceTimersByTimeAsync(step);
+      fixture.detectChanges();
+      seen.push(rows().length);
+    }
+    expect(seen).toEqual([1, 1, 2, 2, 3]);
+    expect(rowTexts().map((t) => t?.match(/Patient\d/)?.[0])).toEqual(['Patient1', 'Patient2', 'Patient3']);
+    const children = Array.from(el().querySelector('ion-list')!.children);
+    expect(children.at(-1)?.classList.contains('web-row')).toBe(true);
+    expect(rows().every((r) => r.classList.contains('fade-in-right-item'))).toBe(true);
+  });
+
+  it('keeps the rows already drawn when a row is appended', async () => {
+    create();
+    setData({ analysis: [record('1', 1), record('2', 1)] });
+    await flush();
+    const first = rows()[0];
+    const firstLine = first.querySelector('.patient');
+    await vi.advanceTimersByTimeAsync(200);
+    fixture.detectChanges();
+    expect(rows()[0]).toBe(first);
+    expect(rows()[0].querySelector('.patient')).toBe(firstLine);
+  });
+
+  it('draws no record rows for a reply without records, and nothing but the heart without data', async () => {
+    create();
+    setData({ message: 'Erreur' });
+    await vi.advanceTimersByTimeAsync(1000);
+    fixture.detectChanges();
+    expect([rows().length, el().querySelectorAll('.web-row').length]).toEqual([0, 1]);
+    setData(undefined);
+    expect(el().querySelectorAll('.web-row').length).toBe(0);
+    expect(el().querySelector('ion-fab-button app-icon[name="icon-heart"]')).not.toBeNull();
+  });
+
+  it('reads the viewer once, when it is created', async () => {
+    create('2', '2');
+    const users = TestBed.inject(UserServiceProvider);
+    users.group = '1';
+    setData({ analysis: [record('1', 1)] });
+    await flush();
+    // A patient sees no patient line and their own read mark at the row's end.
+    expect(rows()[0].querySelector('.patient')).toBeNull();
+    expect(rows()[0].querySelectorAll('.read-end [aria-label="Lu"]').length).toBe(1);
+  });
+});
+
+describe('appearance-animation-layout-2 on-call service names', () => {
+  it('sends one lookup per record with a service, all at once, and shows the name on every row of that service', async () => {
+    create('1', '1');
+    setData({ analysis: [record('1', 1, '31'), record('2', 1), record('3', 1, '31'), record('4', 1, '32')] });
+    const lookups = gardeLookups();
+    expect(lookups.map((r) => r.request.body)).toEqual([{ id: '31' }, { id: '31' }, { id: '32' }]);
+    await vi.advanceTimersByTimeAsync(600);
+    fixture.detectChanges();
+    expect(el().querySelectorAll('.garde').length).toBe(0);
+    lookups[0].flush(JSON.stringify({ garde: { Garde: { id: '31', nom: 'SOS Médecins Annecy' } } }));
+    fixture.detectChanges();
+    expect(rows().map((r) => r.querySelector('.garde')?.textContent?.trim() ?? null)).toEqual(['SOS Médecins Annecy', null, 'SOS Médecins Annecy', null]);
+    lookups[1].flush(JSON.stringify({ garde: { Garde: { nom: 'SOS Médecins Annecy' } } }));
+    lookups[2].flush(JSON.stringify({ message: 'Erreur' }));
+    fixture.detectChanges();
+    expect(el().querySelectorAll('.garde').length).toBe(2);
+  });
+
+  it('leaves a service unnamed when its lookup fails', async () => {
+    create('1', '1');
+    setData({ analysis: [record('1', 1, '31')] });
+    gardeLookups()[0].flush('boom', { status: 500, statusText: 'Server Error' });
+    await flush();
+    expect(rows()[0].querySelector('.garde')).toBeNull();
+    expect(TestBed.inject(FakeDebugLog).messages('error').length).toBeGreaterThan(0);
+  });
+
+  it('drops pending rows and lookups when it is discarded', async () => {
+    create('1', '1');
+    setData({ analysis: [record('1', 1, '31'), record('2', 1), record('3', 1)] });
+    await flush();
+    const [lookup] = gardeLookups();
+    const items = list.animateItems;
+    fixture.destroy();
+    expect(lookup.cancelled).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(items().length).toBe(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('appearance-animation-layout-2 taps', () => {
+  async function shown(group: string, records: ReportRecord[], events?: ListData['events']) {
+    create(group, '4');
+    setData({ analysis: records }, events);
+    await vi.advanceTimersByTimeAsync(200 * records.length);
+    fixture.detectChanges();
+    for (const r of gardeLookups()) r.flush('{}');
+  }
+
+  it('opens a paid report and then calls onItemClick with the record', async () => {
+    const order: string[] = [];
+    const paid = record('1', 1);
+    await shown('3', [paid], { onItemClick: (r) => order.push('onItemClick ' + r.Analysis?.id) });
+    (rows()[0] as HTMLElement).click();
+    await flush();
+    expect(nav.calls).toEqual([['push', 'DetailsAnalysePage', { analyse: paid }]]);
+    expect(order).toEqual(['onItemClick 1']);
+  });
+
+  it('tells a doctor that a report is unpaid and opens nothing', async () => {
+    const callbacks: unknown[] = [];
+    const unpaid = record('1', 0);
+    await shown('3', [unpaid], { onItemClick: (r) => callbacks.push(r) });
+    (rows()[0] as HTMLElement).click();
+    await flush();
+    expect(nav.calls).toEqual([]);
+    expect(TestBed.inject(FakeToastController).created.map((t) => [t.options.message, t.options.duration, t.options.position, t.presented]))
+      .toEqual([['Bilan non payé', 3000, 'top', true]]);
+    expect(callbacks).toEqual([unpaid]);
+  });
+
+  it('neither opens nor tells anything for a report without a payment state, with no events table', async () => {
+    await shown('1', [record('1', null)]);
+    (rows()[0] as HTMLElement).click();
+    await flush();
+    expect(nav.calls).toEqual([]);
+    expect(TestBed.inject(FakeToastController).created).toEqual([]);
+  });
+
+  it('calls onFavorite first when the read icon at the row end is tapped, then handles the row tap', async () => {
+    const order: string[] = [];
+    const paid = record('1', 1);
+    await shown('2', [paid], {
+      onFavorite: (r) => order.push('onFavorite ' + r.Analysis?.id),
+      onItemClick: (r) => order.push('onItemClick ' + r.Analysis?.id),
+    });
+    (rows()[0].querySelector('.read-end') as HTMLElement).click();
+    await flush();
+    expect(order).toEqual(['onFavorite 1', 'onItemClick 1']);
+    expect(nav.calls).toEqual([['push', 'DetailsAnalysePage', { analyse: paid }]]);
+  });
+});
+
+describe('appearance-animation-layout-2 refresh, web version and heart', () => {
+  it('makes a new screen of the one on top the root and completes the refresh 3000 ms later', async () => {
+    create();
+    setData({});
+    const refresher = { completed: 0, complete() { this.completed++; } };
+    list.doRefresh(refresher);
+    await flush();
+    expect(nav.calls).toEqual([['top', undefined], ['setRoot', nav.topPage, undefined]]);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(refresher.completed).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(refresher.completed).toBe(1);
+  });
+
+  it('opens the web version from its row at once, and only a web address', async () => {
+    create();
+    setData({});
+    const browser = TestBed.inject(FakeInAppBrowser);
+    (el().querySelector('.web-row') as HTMLElement).click();
+    http.expectOne(API + 'connectByToken.json').flush(JSON.stringify({ url: 'https://labo.example/results/web/login?code=abc' }));
+    (el().querySelector('.web-row') as HTMLElement).click();
+    const second: TestRequest = http.expectOne(API + 'connectByToken.json');
+    expect(second.request.body).toEqual({ token: 'device-1' });
+    second.flush(JSON.stringify({ url: 'javascript:alert(1)' }));
+    await flush();
+    expect(browser.opened).toEqual([{ url: 'https://labo.example/results/web/login?code=abc', target: '_system', options: 'location=yes' }]);
+    expect(TestBed.inject(FakeToastController).created).toEqual([]);
+  });
+
+  it('shows the laboratory name for 10 s at the bottom when the heart is tapped', async () => {
+    create();
+    setData({});
+    (el().querySelector('ion-fab-button') as HTMLElement).click();
+    await flush();
+    expect(TestBed.inject(FakeToastController).created.map((t) => [t.options.message, t.options.duration, t.options.position]))
+      .toEqual([['Laboratoire Dr Test - Ville - Pays', 10000, 'bottom']]);
+  });
+
+  it('moves the heart out of view while the list scrolls down and back when it scrolls up', () => {
+    create();
+    setData({});
+    const content = el().querySelector('ion-content')!;
+    const fab = () => el().querySelector('ion-fab')!.classList.contains('fab-button-out');
+    const scroll = (scrollTop: number) => {
+      content.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop } }));
+      fixture.detectChanges();
+      return fab();
+    };
+    expect([fab(), scroll(120), scroll(300), scroll(250), scroll(400)]).toEqual([false, true, true, false, true]);
+  });
+});

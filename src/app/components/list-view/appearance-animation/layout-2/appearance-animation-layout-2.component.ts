@@ -1,0 +1,186 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnChanges, SimpleChanges, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonContent, IonFab, IonFabButton, IonItem, IonLabel, IonList, IonRefresher, IonRefresherContent, IonThumbnail, ToastController,
+} from '@ionic/angular';
+import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { mdiArrowDown } from '@mdi/js';
+import { DebugLog } from '../../../../platform/ports';
+import { NavigationService } from '../../../../shell/navigation.service';
+import { OrvanParamProvider } from '../../../../services/orvan-param.provider';
+import { ReportRecord, isPresent } from '../../../../services/report';
+import { UserServiceProvider } from '../../../../services/user-service.provider';
+import { WebVersion } from '../../../../services/web-version';
+import { AnalysesReply, ZentServiceProvider } from '../../../../services/zent-service.provider';
+import { IconComponent } from '../../../icon/icon.component';
+import { ReportRowComponent } from './report-row.component';
+import { GardeNames, gardeKey, tapRule } from './row-view';
+
+/** Callbacks by event name, each called with the tapped record after the list's own handling. */
+export interface ListEvents {
+  onItemClick?: (record: ReportRecord) => void;
+  onFavorite?: (record: ReportRecord) => void;
+}
+
+export type ListEventName = keyof ListEvents;
+
+/** The report-list reply, as the results screen hands it over. */
+export type ListData = AnalysesReply & { events?: ListEvents };
+
+/** Time between two rows coming into view. */
+export const ROW_INTERVAL_MS = 200;
+/** Time after which a pull-to-refresh is marked complete. */
+export const REFRESH_MS = 3000;
+
+/**
+ * The pull-to-refresh arrow. The refresher takes an icon name or an SVG address; an inline SVG of
+ * the app's own icon set draws the down arrow without loading a whole icon font. The markup stays
+ * unencoded: the icon element reads it straight from the address.
+ */
+export const PULLING_ICON = `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${mdiArrowDown}"/></svg>`;
+
+/**
+ * The animated results list: one row per report record, brought in one every 200 ms, the
+ * web-version row, pull-to-refresh and the floating laboratory button.
+ */
+@Component({
+  selector: 'appearance-animation-layout-2',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonContent, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, IonThumbnail, IonFab, IonFabButton,
+    IconComponent, ReportRowComponent,
+  ],
+  templateUrl: './appearance-animation-layout-2.component.html',
+  styleUrl: './appearance-animation-layout-2.component.scss',
+})
+export class AppearanceAnimationLayout2Component implements OnChanges {
+  private readonly zent = inject(ZentServiceProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly toasts = inject(ToastController);
+  private readonly profile = inject(OrvanParamProvider);
+  private readonly webVersion = inject(WebVersion);
+  private readonly log = inject(DebugLog);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly data = input<ListData | null | undefined>();
+  readonly events = input<ListEvents | null | undefined>();
+
+  /** The rows shown so far, in display order; only ever appended to. */
+  readonly animateItems = signal<readonly ReportRecord[]>([]);
+  /** On-call services' names by id, as text. */
+  readonly garde = signal<GardeNames>(new Map());
+  /** The viewer's group and id, as the store held them when the list was created. */
+  readonly user: unknown;
+  readonly idUser: unknown;
+  readonly animateClass = 'fade-in-right-item';
+  readonly pullingIcon = PULLING_ICON;
+
+  /** The floating button is out of view while the list scrolls down. */
+  readonly fabOut = signal(false);
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private lastScrollTop = 0;
+
+  constructor() {
+    const users = inject(UserServiceProvider);
+    this.user = users.group;
+    this.idUser = users.userid;
+    this.destroyRef.onDestroy(() => {
+      for (const timer of this.timers) clearTimeout(timer);
+      this.timers.clear();
+    });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['data']) this.fill(this.data());
+  }
+
+  /** Handles a tap of the row (the tap rule) or of its end icon, then the host's callback. */
+  onEvent(name: ListEventName, record: ReportRecord, group: unknown, _tap?: Event): void {
+    if (name === 'onItemClick') {
+      const outcome = tapRule(record, group);
+      if (outcome === 'open') this.openDetails(record);
+      else if (outcome === 'unpaid') void this.analyseNonPaye();
+    }
+    const callback = this.events()?.[name];
+    if (typeof callback === 'function') callback(record);
+  }
+
+  async analyseNonPaye(): Promise<void> {
+    await this.toast('Bilan non payé', 3000, 'top');
+  }
+
+  async infoLab(position: 'top' | 'bottom' | 'middle'): Promise<void> {
+    await this.toast(this.profile.nomLab, 10000, position);
+  }
+
+  /** Makes a new instance of the screen on top the root; the refresher completes 3000 ms later. */
+  doRefresh(refresher: { complete(): unknown } | null | undefined): void {
+    this.later(REFRESH_MS, () => void refresher?.complete());
+    this.navigation
+      .top()
+      .then((page) => (page ? this.navigation.setRoot(page) : false))
+      .catch((err: unknown) => this.log.error('list: refresh failed', err));
+  }
+
+  /** The web version at once, without asking first. */
+  goTo(): Promise<unknown> {
+    return this.webVersion.open();
+  }
+
+  protected refreshed(event: Event): void {
+    this.doRefresh((event as RefresherCustomEvent).target);
+  }
+
+  protected scrolled(event: Event): void {
+    const top = (event as ScrollCustomEvent).detail.scrollTop;
+    const down = top > this.lastScrollTop;
+    this.lastScrollTop = top;
+    this.fabOut.set(down);
+  }
+
+  private fill(data: ListData | null | undefined): void {
+    const records = data?.analysis;
+    if (!isPresent(data) || !Array.isArray(records)) return;
+    records.forEach((record: ReportRecord, index: number) => {
+      const key = gardeKey(record?.GardeAnalyses?.garde_id);
+      if (key !== undefined) this.lookUpGarde(record.GardeAnalyses!.garde_id, key);
+      this.later(ROW_INTERVAL_MS * index, () => this.animateItems.update((items) => [...items, record]));
+    });
+  }
+
+  private lookUpGarde(id: unknown, key: string): void {
+    this.zent
+      .getGardeName(id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const name = reply?.garde?.Garde?.nom;
+          // Only a text (or a number) is a name; anything else leaves the service unnamed.
+          if (typeof name !== 'string' && typeof name !== 'number') return;
+          this.garde.update((names) => new Map(names).set(key, String(name)));
+        },
+        error: (err: unknown) => this.log.error('list: on-call service name not received', err),
+      });
+  }
+
+  private openDetails(record: ReportRecord): void {
+    this.navigation
+      .push('DetailsAnalysePage', { analyse: record })
+      .catch((err: unknown) => this.log.error('list: details did not open', err));
+  }
+
+  private async toast(message: string, duration: number, position: 'top' | 'bottom' | 'middle'): Promise<void> {
+    const toast = await this.toasts.create({ message, duration, position });
+    await toast.present();
+  }
+
+  /** A one-shot timer that dies with the list. */
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
