@@ -1,9 +1,240 @@
-import { expect, signIn, test, topPage } from './support/fixtures';
+import { type Page, type Route } from '@playwright/test';
+import { advanceUntil, expect, openApp, pressBack, test, topPage, type StandInServer } from './support/fixtures';
 
-test('look', async ({ page, server }) => {
-  await signIn(page, server, 'docteur', 'docteur2026');
-  await page.clock.runFor(5000);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/h5/doctor.png' });
-  console.log(await topPage(page).evaluate((e) => e.tagName));
+const NB = '\u00a0';
+const PAID = 'assets/imgs/pdf.png';
+const GREY = 'assets/imgs/PDF-gray.jpg';
+const REPORTS = '**/results/analysis/passwordCanged.json';
+
+const ACCOUNTS = {
+  labo: ['labo', 'labo2026'],
+  patient: ['patient', 'patient2026'],
+  docteur: ['docteur', 'docteur2026'],
+  garde: ['garde', 'garde2026'],
+} as const;
+
+/** Signs in from a fresh start and waits for the results screen. */
+async function signInAs(page: Page, server: StandInServer, who: keyof typeof ACCOUNTS): Promise<void> {
+  const [username, password] = ACCOUNTS[who];
+  await openApp(page, server);
+  const login = page.getByRole('textbox', { name: 'Login' });
+  await advanceUntil(page, () => login.isVisible());
+  // The sign-in screen signs the device out on arrival; type once that has been answered.
+  await page.waitForLoadState('networkidle');
+  await login.fill(username);
+  await page.getByRole('textbox', { name: 'Mot de passe' }).fill(password);
+  await page.getByRole('button', { name: 'Connexion' }).click();
+  await expect(results(page)).toBeVisible();
+}
+
+/** The results screen when it is the one on top. */
+const results = (page: Page) => topPage(page).and(page.locator('page-analyses'));
+const rows = (page: Page) => page.locator('page-analyses:not(.ion-page-hidden) app-report-row');
+const webRow = (page: Page) => page.locator('page-analyses:not(.ion-page-hidden) .web-row');
+
+interface RowSummary { picture: string | null; lines: string[]; end: number }
+
+/** What each row shows: its picture, its lines (each followed by its read marks) and the marks at its end. */
+function summaries(page: Page): Promise<RowSummary[]> {
+  return rows(page).evaluateAll((all) =>
+    all.map((row) => ({
+      picture: row.querySelector('ion-thumbnail img')?.getAttribute('src') ?? null,
+      lines: Array.from(row.querySelectorAll('ion-label p')).map(
+        (p) => (p.textContent ?? '').replace(/[ \t\r\n]+/g, ' ').trim() + ' [Lu]'.repeat(p.querySelectorAll('[role="img"][aria-label="Lu"]').length),
+      ),
+      end: row.querySelectorAll('[slot="end"] [role="img"][aria-label="Lu"]').length,
+    })),
+  );
+}
+
+/** Lets every row come in (200 ms each) and the service names arrive. */
+async function allRows(page: Page, count: number): Promise<RowSummary[]> {
+  await page.clock.runFor(200 * count + 100);
+  await expect(rows(page)).toHaveCount(count);
+  return summaries(page);
+}
+
+test.describe('results screen: what each group sees', () => {
+  test('the patient sees no patient line and only their own reading at the row end', async ({ page, server }) => {
+    await signInAs(page, server, 'patient');
+    await allRows(page, 10);
+    await expect.poll(async () => (await summaries(page)).slice(0, 4)).toEqual([
+      { picture: PAID, lines: ['12/03/2026', '26031201', `Dr Karim${NB}Benhamou`, 'Clinique des Aravis', 'SOS Médecins Annecy', 'Antibiogramme'], end: 0 },
+      { picture: GREY, lines: ['10/03/2026', "Ce bilan n'a pas un numéro de dossier", `Dr Karim${NB}Benhamou`, 'SOS Médecins Annecy'], end: 0 },
+      { picture: GREY, lines: ['05/03/2026', '', `Dr Laure${NB}Dubreuil`, `Dr Karim${NB}Benhamou`, 'Antibiogramme'], end: 1 },
+      { picture: PAID, lines: ['27/02/2026', '26022704', `Dr Karim${NB}Benhamou`, `Dr Karim${NB}Benhamou`, 'SOS Médecins Annecy', 'Antibiogramme'], end: 1 },
+    ]);
+    const all = await summaries(page);
+    expect(all.flatMap((r) => r.lines).filter((l) => l.includes('Roussel') || l.includes('[Lu]'))).toEqual([]);
+    await expect(webRow(page)).toContainText("L'application affiche un maximum de 200 résultats.");
+    await expect(webRow(page)).toContainText('Cliquez ici pour accéder à la version web complète.');
+    await page.screenshot({ path: '/tmp/h5/patient.png' });
+  });
+
+  test('a doctor sees the patients and a mark at the row end for each slot they hold that is read', async ({ page, server }) => {
+    await signInAs(page, server, 'docteur');
+    const all = await allRows(page, 12);
+    const patients = all.map((r) => r.lines.find((l) => l.includes(NB) && !l.startsWith('Dr ')));
+    expect(patients).toEqual([
+      `Julien${NB}Roussel`, `Camille${NB}Fournier`, `Julien${NB}Roussel`, `Julien${NB}Roussel`, `Julien${NB}Roussel`, `Julien${NB}Roussel`,
+      `Camille${NB}Fournier`, `Julien${NB}Roussel`, `Julien${NB}Roussel`, `Camille${NB}Fournier`, `Julien${NB}Roussel`, `Camille${NB}Fournier`,
+    ]);
+    // 101 read "0" in the first slot; 102 null; 104 "0" in the second slot; 105 read in the first slot, 0 in the second.
+    expect(all.slice(0, 5).map((r) => r.end)).toEqual([1, 0, 1, 1, 1]);
+    expect(all.map((r) => r.lines.some((l) => l.includes('[Lu]')))).not.toContain(true);
+    const last = all.at(-1)!;
+    expect(last).toEqual({ picture: PAID, lines: [`Camille${NB}Fournier`, '26000115', `Dr Karim${NB}Benhamou`], end: 0 });
+    expect(all[6].lines).toContain(`Dr Laure${NB}Dubreuil`);
+    await page.screenshot({ path: '/tmp/h5/doctor.png' });
+  });
+
+  test('the on-call service sees its name on every row and its own reading only when set', async ({ page, server }) => {
+    await signInAs(page, server, 'garde');
+    await allRows(page, 6);
+    await expect.poll(async () => (await summaries(page)).map((r) => r.lines.filter((l) => l.startsWith('SOS')))).toEqual(
+      Array(6).fill(['SOS Médecins Annecy']),
+    );
+    // lu null, 0, a date, 0, a date, null.
+    expect((await summaries(page)).map((r) => r.end)).toEqual([0, 0, 1, 0, 1, 0]);
+  });
+
+  test('the laboratory staff see a read mark after each party that has read, and nothing at the row end', async ({ page, server }) => {
+    await signInAs(page, server, 'labo');
+    await allRows(page, 15);
+    await expect.poll(async () => {
+      const all = await summaries(page);
+      return [all[0], all[2], all[4], all[5], all[8], all[14]];
+    }).toEqual([
+      { picture: PAID, lines: ['12/03/2026', `Julien${NB}Roussel`, '26031201', `Dr Karim${NB}Benhamou [Lu]`, 'Clinique des Aravis', 'SOS Médecins Annecy', 'Antibiogramme'], end: 0 },
+      { picture: GREY, lines: ['10/03/2026', `Julien${NB}Roussel`, "Ce bilan n'a pas un numéro de dossier", `Dr Karim${NB}Benhamou [Lu]`, 'SOS Médecins Annecy [Lu]'], end: 0 },
+      { picture: PAID, lines: ['27/02/2026', `Julien${NB}Roussel [Lu]`, '26022704', `Dr Karim${NB}Benhamou [Lu]`, `Dr Karim${NB}Benhamou`, 'SOS Médecins Annecy [Lu]', 'Antibiogramme'], end: 0 },
+      { picture: PAID, lines: ['25/02/2026', `Camille${NB}Fournier [Lu]`, '26022506', `Dr Laure${NB}Dubreuil`, 'Clinique des Aravis [Lu]', 'SOS Médecins Annecy [Lu]'], end: 0 },
+      { picture: PAID, lines: ['03/02/2026', `Julien${NB}Roussel`, "Ce bilan n'a pas un numéro de dossier", `Dr Laure${NB}Dubreuil`, 'Garde Pédiatrique du Lac', 'Antibiogramme'], end: 0 },
+      { picture: PAID, lines: [`Camille${NB}Fournier`, '26000115', `Dr Karim${NB}Benhamou`], end: 0 },
+    ]);
+    await page.screenshot({ path: '/tmp/h5/labo.png' });
+  });
+});
+
+test.describe('results screen: timing and taps', () => {
+  test('three records come in at 0, 200 and 400 ms above the web-version row', async ({ page, server }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(REPORTS, async (route: Route) => {
+      await held;
+      const reply = await route.fetch();
+      const body = await reply.json();
+      await route.fulfill({ response: reply, json: { ...body, analysis: body.analysis.slice(0, 3) } });
+    });
+    await signInAs(page, server, 'docteur');
+    await expect(webRow(page)).toBeVisible();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const replied = page.waitForResponse(REPORTS);
+    release();
+    await replied;
+    const counts: number[] = [];
+    for (const step of [0, 199, 1, 199, 1, 1000]) {
+      await page.clock.runFor(step);
+      await page.waitForTimeout(30);
+      counts.push(await rows(page).count());
+    }
+    expect(counts).toEqual([1, 1, 2, 2, 3, 3]);
+    const order = await page.locator('page-analyses:not(.ion-page-hidden) ion-list > *').evaluateAll((els) => els.map((e) => e.tagName.toLowerCase()));
+    expect(order).toEqual(['app-report-row', 'app-report-row', 'app-report-row', 'ion-item']);
+  });
+
+  test('an unpaid report tapped by a doctor tells "Bilan non payé" at the top and opens nothing', async ({ page, server }) => {
+    await signInAs(page, server, 'docteur');
+    await allRows(page, 12);
+    const pages = await page.locator('ion-nav > .ion-page').count();
+    await rows(page).nth(2).click();
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveCount(1);
+    expect(await toast.evaluate((t: HTMLIonToastElement) => [t.message, t.duration, t.position])).toEqual(['Bilan non payé', 3000, 'top']);
+    await page.clock.runFor(500);
+    expect(await page.locator('ion-nav > .ion-page').count()).toBe(pages);
+    await expect(page.locator('page-details-analyse')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/h5/unpaid.png' });
+  });
+
+  test('the on-call service opens an unpaid report without any notice', async ({ page, server }) => {
+    await signInAs(page, server, 'garde');
+    await allRows(page, 6);
+    await rows(page).nth(1).click();
+    await expect(page.locator('page-details-analyse')).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('the web-version row opens the web version at once; the header button only after "OK"', async ({ page, server, context }) => {
+    await signInAs(page, server, 'patient');
+    const handOvers: string[] = [];
+    page.on('request', (r) => { if (r.url().endsWith('/connectByToken.json')) handOvers.push(r.url()); });
+
+    const fromRow = context.waitForEvent('page');
+    await webRow(page).click();
+    const web = await fromRow;
+    expect(web.url()).toContain(server.url + '/results/web/');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await web.close();
+
+    await page.getByRole('button', { name: 'Version web' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Vous allez être redirigé vers la version web du serveur');
+    await alert.getByRole('button', { name: 'Annuler' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(handOvers).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Version web' }).click();
+    const fromHeader = context.waitForEvent('page');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    const second = await fromHeader;
+    expect(second.url()).toContain(server.url + '/results/web/');
+    expect(handOvers).toHaveLength(2);
+  });
+
+  test('the header offers the menu, a mail link and the call confirmation', async ({ page, server }) => {
+    await signInAs(page, server, 'patient');
+    await expect(page.getByRole('link', { name: 'Écrire au laboratoire' })).toHaveAttribute('href', 'mailto:contact@labo-corvisart.example?Subject=Contact Application');
+    await page.getByRole('button', { name: 'Appeler le laboratoire' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Appeler le +33450123456?');
+    await page.locator('ion-alert').getByRole('button', { name: 'Annuler' }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  });
+
+  test('pull-to-refresh makes a new results screen the root, which loads again', async ({ page, server }) => {
+    await signInAs(page, server, 'docteur');
+    await allRows(page, 12);
+    const refresher = page.locator('page-analyses:not(.ion-page-hidden) ion-refresher-content');
+    expect(await refresher.evaluate((c: HTMLIonRefresherContentElement) => [c.pullingText, c.refreshingText, c.refreshingSpinner]))
+      .toEqual(['Pull to refresh', 'Actualiser...', 'circles']);
+    const reload = page.waitForRequest(REPORTS);
+    const box = (await page.locator('page-analyses:not(.ion-page-hidden) ion-content').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 300; dy += 10) {
+      await page.mouse.move(box.x + box.width / 2, box.y + 40 + dy);
+      await page.clock.runFor(16);
+    }
+    await page.screenshot({ path: '/tmp/h5/pulling.png' });
+    await page.mouse.up();
+    await page.clock.runFor(100);
+    await reload;
+    await page.clock.runFor(1000);
+    await expect(page.locator('ion-nav > page-analyses')).toHaveCount(1);
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    await allRows(page, 12);
+  });
+
+  test('the back button keeps the results screen and asks for the app to be minimised', async ({ page, server }) => {
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    await signInAs(page, server, 'patient');
+    const pages = await page.locator('ion-nav > .ion-page').count();
+    await pressBack(page);
+    await page.clock.runFor(500);
+    await expect(results(page)).toBeVisible();
+    expect(await page.locator('ion-nav > .ion-page').count()).toBe(pages);
+    expect(logs.filter((l) => l.startsWith('minimize'))).toHaveLength(1);
+  });
 });

@@ -16,8 +16,8 @@ import { SideMenuComponent } from './side-menu/side-menu.component';
   template: `
     <ion-app>
       @if (params(); as header) {
+        @defer (on immediate) {
         <app-side-menu
-          contentId="main-content"
           [header]="header"
           [pages]="pages()"
           [username]="username()"
@@ -26,6 +26,7 @@ import { SideMenuComponent } from './side-menu/side-menu.component';
           (linkSelected)="openUrl($event)"
           (notifyChanged)="activeNotification($event)"
         />
+        }
       }
       <ion-nav id="main-content" [root]="rootPage" [swipeGesture]="false" />
     </ion-app>

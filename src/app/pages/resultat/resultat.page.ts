@@ -1,10 +1,86 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, InjectionToken, OnDestroy, OnInit, ViewEncapsulation,
+  inject, input, signal, viewChild,
+} from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IconComponent } from '../../components/icon/icon.component';
+import { DebugLog } from '../../platform/ports';
+import { ContactActions } from '../../services/contact-actions';
+import { OrvanParamProvider } from '../../services/orvan-param.provider';
+import type { PdfView } from './pdf-view';
 
+export type PdfViewModule = Pick<typeof import('./pdf-view'), 'showPdf'>;
+
+/** Loads the PDF viewer code; it comes with this screen only, on its first use. */
+export const PDF_VIEW = new InjectionToken<() => Promise<PdfViewModule>>('PDF view loader', {
+  providedIn: 'root',
+  factory: () => () => import('./pdf-view'),
+});
+
+/** A PDF shown inside the app, every page fitted to the screen's width. */
 @Component({
   selector: 'page-resultat',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar color="primary"><ion-title>Resultat</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  // The viewer draws its own elements, out of reach of emulated styles; the sheet is scoped by hand.
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonContent, IconComponent],
+  host: { '[attr.data-pages-rendered]': 'pagesRendered()' },
+  templateUrl: './resultat.page.html',
+  styleUrl: './resultat.page.scss',
 })
-export class ResultatPage {}
+export class ResultatPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly profile = inject(OrvanParamProvider);
+  private readonly contact = inject(ContactActions);
+  private readonly loadView = inject(PDF_VIEW);
+  private readonly log = inject(DebugLog);
+
+  /** The navigation parameter: where the PDF is (a server address or a local file). */
+  readonly urlpdf = input<string>();
+
+  url = '';
+  numTel = '';
+  /** How many page drawings the viewer has reported. */
+  readonly pagesRendered = signal(0);
+
+  private readonly container = viewChild.required<ElementRef<HTMLDivElement>>('container');
+  private view: PdfView | undefined;
+  private left = false;
+  private readonly onResize = () => this.view?.resize();
+
+  ngOnInit(): void {
+    this.url = this.urlpdf() ?? '';
+  }
+
+  ngAfterViewInit(): void {
+    this.numTel = this.profile.number;
+    window.addEventListener('resize', this.onResize);
+    void this.open();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    window.removeEventListener('resize', this.onResize);
+    this.view?.destroy();
+    this.view = undefined;
+  }
+
+  call(): Promise<void> {
+    return this.contact.confirmCall(this.numTel);
+  }
+
+  private async open(): Promise<void> {
+    try {
+      const { showPdf } = await this.loadView();
+      if (this.left) return;
+      const view = await showPdf(this.container().nativeElement, this.url, {
+        onPageRendered: () => this.pagesRendered.update((n) => n + 1),
+        // The viewer's own affair: the screen shows no message.
+        onError: (err) => this.log.error('pdf viewer: the document did not load', err),
+      });
+      if (this.left) view.destroy();
+      else this.view = view;
+    } catch (err) {
+      this.log.error('pdf viewer: the viewer did not start', err);
+    }
+  }
+}

@@ -1,14 +1,25 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { IonContent, IonItem, IonLabel, IonList, IonMenu, IonToggle, MenuController } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { MenuController } from '@ionic/angular';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { IconComponent } from '../../components/icon/icon.component';
 import { OrvanParamProvider } from '../../services/orvan-param.provider';
 import { MenuEntry, MenuHeader } from '../menu.service';
+
+// Ionic's elements are defined here, not through its Angular wrappers, so that they load with the
+// menu (after start-up) instead of with the first paint.
+for (const define of [defineMenu, defineContent, defineList, defineItem, defineLabel, defineToggle]) define();
 
 /** The side menu: greeting header, the screen and website entries, and the notification switch. */
 @Component({
   selector: 'app-side-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonMenu, IonContent, IonList, IonItem, IonLabel, IonToggle, IconComponent],
+  imports: [IconComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './side-menu.component.html',
   styleUrl: './side-menu.component.scss',
 })
@@ -16,7 +27,6 @@ export class SideMenuComponent {
   private readonly menu = inject(MenuController);
   readonly productSite = inject(OrvanParamProvider).zentharisite;
 
-  readonly contentId = input.required<string>();
   readonly header = input.required<MenuHeader>();
   readonly pages = input.required<MenuEntry[]>();
   readonly username = input('');

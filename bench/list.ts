@@ -1,0 +1,219 @@
+// Measures how the results list draws a reply of 200 reports in Chromium with the CPU slowed 4x.
+//
+//   npx tsx bench/list.ts http://127.0.0.1:8081/     (the built app, served anywhere)
+//   npx tsx bench/list.ts --dir .e2e/www-18280        (serves that build on 127.0.0.1 itself)
+//
+// Every request to the result server is answered by route interception, so the app's own
+// profile does not matter: a signed-in doctor, 200 reports, on-call service names.
+// Prints the figures as JSON; exits 1 when a target is missed.
+import { chromium, type Page, type Route } from '@playwright/test';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+import { findChromium } from '../e2e/support/chromium';
+
+export interface ListBenchOptions {
+  /** Address of the built app. */
+  appUrl: string;
+  /** How many reports the reply carries. */
+  records?: number;
+  /** CPU slow-down factor given to Chromium. */
+  cpuSlowdown?: number;
+  chromiumPath?: string;
+}
+
+export interface ListBenchFigures {
+  records: number;
+  cpuSlowdown: number;
+  /** From the reply until the last row was in the page, in ms. */
+  drawMs: number;
+  longTasks: number;
+  longestTaskMs: number;
+  scriptingMs: number;
+  scriptingPerRowMs: number;
+  layoutAndStylePerRowMs: number;
+  targets: { longestTaskMs: number; scriptingPerRowMs: number };
+  pass: boolean;
+}
+
+const TARGET_LONGEST_TASK_MS = 50;
+const TARGET_SCRIPTING_PER_ROW_MS = 8;
+const GARDES: Record<string, string> = { '31': 'SOS Médecins Annecy', '32': 'Garde Pédiatrique du Lac' };
+
+/** A reply of `count` reports mixing every row variant (paid, unpaid, clinic, second doctor, services). */
+export function benchReply(count: number): { message: string; analysis: unknown[] } {
+  const analysis = Array.from({ length: count }, (_, i) => {
+    const day = String(1 + (i % 28)).padStart(2, '0');
+    const clinic = i % 5 === 1;
+    const second = i % 5 === 2;
+    const garde = i % 3 === 0 ? '31' : i % 3 === 1 ? '32' : null;
+    return {
+      Analysis: {
+        id: String(1000 + i), paye: [1, 0, null, '1'][i % 4], date_prelevement: i % 7 === 6 ? null : `2026-02-${day}T08:30:00`,
+        numero_dossier: i % 6 === 5 ? '' : String(26000000 + i), lu_par_client: i % 2, lu_par_doctor: i % 4 === 0 ? '0' : null,
+        lu_par_doctor2: second ? 1 : null, abg: i % 3 === 0 ? '1' : '0', commentaire: null,
+        client_id: '2', doctor_id: '4', doctor_id2: clinic ? '7' : second ? '4' : null,
+      },
+      ClientAnalyses: { id: '2', firstName: 'Julien', lastName: 'Roussel' + i },
+      DoctorAnalyses: { id: '4', firstName: 'Karim', lastName: 'Benhamou' },
+      Doctor2Analyses: clinic
+        ? { id: 7, firstName: 'Clinique des Aravis', lastName: 'Clinique' }
+        : second ? { id: 4, firstName: 'Karim', lastName: 'Benhamou' } : { id: null, firstName: null, lastName: null },
+      GardeAnalyses: { garde_id: garde, lu: garde && i % 2 ? '2026-02-28T10:02:00' : null },
+    };
+  });
+  return { message: 'Success', analysis };
+}
+
+/** Answers the result server's operations as a server would for a signed-in doctor. */
+async function answer(route: Route, reply: () => Promise<unknown>): Promise<void> {
+  const op = /\/analysis\/([A-Za-z]+)\.json/.exec(route.request().url())?.[1] ?? '';
+  const body = (route.request().postDataJSON() ?? {}) as Record<string, unknown>;
+  const doctor = { id: '4', group_id: '3', firstName: 'Karim', lastName: 'Benhamou', full_name: 'Karim Benhamou' };
+  let json: unknown;
+  switch (op) {
+    case 'getUserByToken': json = { username: 'docteur', identify: '1', user: 4, group: 3 }; break;
+    case 'getUserConnected': json = { message: 'Success', user: doctor }; break;
+    case 'passwordCanged': json = await reply(); break;
+    case 'getGardeName': {
+      const nom = GARDES[String(body['id'])];
+      json = nom ? { garde: { Garde: { id: String(body['id']), nom } } } : { message: 'Erreur' };
+      break;
+    }
+    case 'saveNotification': json = { notification: { receive: '1' } }; break;
+    default: json = { message: 'Success' };
+  }
+  await route.fulfill({ json });
+}
+
+async function metric(page: Page, cdp: Awaited<ReturnType<Page['context']>['newCDPSession']>, names: string[]): Promise<number[]> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return names.map((n) => (metrics.find((m) => m.name === n)?.value ?? 0) * 1000);
+}
+
+export async function benchList(options: ListBenchOptions): Promise<ListBenchFigures> {
+  const records = options.records ?? 200;
+  const cpuSlowdown = options.cpuSlowdown ?? 4;
+  const executablePath = options.chromiumPath ?? findChromium() ?? undefined;
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
+
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const reply = benchReply(records);
+    await page.route('**/analysis/*.json', (route) => answer(route, async () => { await held; return reply; }));
+    // The development push channel: one registration, and no reconnection during the run.
+    await page.route('**/push/events*', (route) =>
+      route.fulfill({
+        status: 200, headers: { 'content-type': 'text/event-stream' },
+        body: 'retry: 600000\nevent: registration\ndata: {"registrationId":"bench-device"}\n\n',
+      }),
+    );
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(options.appUrl);
+    const asked = page.waitForRequest('**/analysis/passwordCanged.json', { timeout: 60_000 });
+    await page.locator('page-analyses').waitFor({ timeout: 60_000 });
+    await asked;
+    // Let the screen's own arrival settle before measuring the list.
+    await page.waitForTimeout(1500);
+
+    const start = await page.evaluate(() => performance.now());
+    const [script0, layout0, style0] = await metric(page, cdp, ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']);
+    release();
+    await page.waitForFunction((n) => document.querySelectorAll('page-analyses app-report-row').length >= n, records, {
+      timeout: 200 * records + 60_000, polling: 250,
+    });
+    const end = await page.evaluate(() => performance.now());
+    // The last row's entrance animation and the last names.
+    await page.waitForTimeout(1000);
+    const [script1, layout1, style1] = await metric(page, cdp, ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']);
+    const tasks = await page.evaluate(
+      (from) => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks.filter((t) => t.start >= from),
+      start,
+    );
+
+    const scriptingMs = script1 - script0;
+    const longestTaskMs = tasks.reduce((max, t) => Math.max(max, t.duration), 0);
+    const scriptingPerRowMs = scriptingMs / records;
+    const round = (n: number) => Math.round(n * 100) / 100;
+    return {
+      records,
+      cpuSlowdown,
+      drawMs: round(end - start),
+      longTasks: tasks.length,
+      longestTaskMs: round(longestTaskMs),
+      scriptingMs: round(scriptingMs),
+      scriptingPerRowMs: round(scriptingPerRowMs),
+      layoutAndStylePerRowMs: round((layout1 - layout0 + style1 - style0) / records),
+      targets: { longestTaskMs: TARGET_LONGEST_TASK_MS, scriptingPerRowMs: TARGET_SCRIPTING_PER_ROW_MS },
+      pass: tasks.length === 0 && scriptingPerRowMs <= TARGET_SCRIPTING_PER_ROW_MS,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ico': 'image/x-icon', '.mjs': 'text/javascript',
+};
+
+/** Serves a built app from `dir` on loopback; unknown paths get index.html. */
+export function serveDir(dir: string): Promise<{ url: string; server: Server }> {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = resolve(join(root, path));
+    if (file !== root && !file.startsWith(root + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => {
+    const address = server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    ok({ url: `http://127.0.0.1:${port}/`, server });
+  }));
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const dirAt = args.indexOf('--dir');
+  let served: Server | undefined;
+  let appUrl = args.find((a) => /^https?:\/\//.test(a)) ?? process.env['BENCH_APP_URL'];
+  if (dirAt >= 0) {
+    const s = await serveDir(args[dirAt + 1] ?? 'www');
+    served = s.server;
+    appUrl = s.url;
+  }
+  if (!appUrl) throw new Error('usage: tsx bench/list.ts <app url> | --dir <built app directory>');
+  try {
+    const figures = await benchList({ appUrl });
+    console.log(JSON.stringify({ list: figures }, null, 2));
+    if (!figures.pass) process.exitCode = 1;
+  } finally {
+    served?.close();
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  main().catch((err: unknown) => {
+    console.error(err);
+    process.exit(2);
+  });
+}

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonCard, IonCardContent, IonItem, IonLabel, IonThumbnail } from '@ionic/angular';
+import { IconComponent } from '../icon/icon.component';
+import { CardEvents, CardView, LOGO, PDF_PICTURE } from './card-view';
+
+/** One report as the two details screens show it: who, when, which dossier, the comment, the PDF row. */
+@Component({
+  selector: 'report-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonCard, IonCardContent, IonItem, IonLabel, IonThumbnail, IconComponent],
+  templateUrl: './report-card.component.html',
+  styleUrl: './report-card.component.scss',
+})
+export class ReportCardComponent {
+  readonly data = input.required<CardView>();
+  readonly events = input<CardEvents>({});
+
+  protected readonly logo = LOGO;
+  protected readonly pdfPicture = PDF_PICTURE;
+
+  protected pdf(): void {
+    this.events().onPdf?.();
+  }
+
+  protected webVersion(): void {
+    this.events().onWebVersion?.();
+  }
+}
