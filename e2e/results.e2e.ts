@@ -132,8 +132,11 @@ test.describe('results screen: timing and taps', () => {
     const replied = page.waitForResponse(REPORTS);
     release();
     await replied;
+    // The reply is handled as soon as the page gets it; only the clock brings the rows in.
     const counts: number[] = [];
-    for (const step of [0, 199, 1, 199, 1, 1000]) {
+    await expect.poll(async () => { await page.clock.runFor(0); return rows(page).count(); }).toBe(1);
+    counts.push(await rows(page).count());
+    for (const step of [199, 1, 199, 1, 1000]) {
       await page.clock.runFor(step);
       await page.waitForTimeout(30);
       counts.push(await rows(page).count());
@@ -177,14 +180,14 @@ test.describe('results screen: timing and taps', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await web.close();
 
-    await page.getByRole('button', { name: 'Version web' }).click();
+    await results(page).getByRole('button', { name: 'Version web', exact: true }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Vous allez être redirigé vers la version web du serveur');
     await alert.getByRole('button', { name: 'Annuler' }).click();
     await expect(alert).toHaveCount(0);
     expect(handOvers).toHaveLength(1);
 
-    await page.getByRole('button', { name: 'Version web' }).click();
+    await results(page).getByRole('button', { name: 'Version web', exact: true }).click();
     const fromHeader = context.waitForEvent('page');
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     const second = await fromHeader;
@@ -194,11 +197,11 @@ test.describe('results screen: timing and taps', () => {
 
   test('the header offers the menu, a mail link and the call confirmation', async ({ page, server }) => {
     await signInAs(page, server, 'patient');
-    await expect(page.getByRole('link', { name: 'Écrire au laboratoire' })).toHaveAttribute('href', 'mailto:contact@labo-corvisart.example?Subject=Contact Application');
-    await page.getByRole('button', { name: 'Appeler le laboratoire' }).click();
+    await expect(results(page).getByRole('link', { name: 'Écrire au laboratoire' })).toHaveAttribute('href', 'mailto:contact@labo-corvisart.example?Subject=Contact Application');
+    await results(page).getByRole('button', { name: 'Appeler le laboratoire' }).click();
     await expect(page.locator('ion-alert')).toContainText('Appeler le +33450123456?');
     await page.locator('ion-alert').getByRole('button', { name: 'Annuler' }).click();
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await results(page).getByRole('button', { name: 'Menu' }).click();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   });
 
@@ -210,14 +213,16 @@ test.describe('results screen: timing and taps', () => {
       .toEqual(['Pull to refresh', 'Actualiser...', 'circles']);
     const reload = page.waitForRequest(REPORTS);
     const box = (await page.locator('page-analyses:not(.ion-page-hidden) ion-content').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 40);
-    await page.mouse.down();
+    // A finger pulling the list down from its top.
+    const touch = await page.context().newCDPSession(page);
+    const x = box.x + box.width / 2;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 40 }] });
     for (let dy = 10; dy <= 300; dy += 10) {
-      await page.mouse.move(box.x + box.width / 2, box.y + 40 + dy);
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 40 + dy }] });
       await page.clock.runFor(16);
     }
     await page.screenshot({ path: '/tmp/h5/pulling.png' });
-    await page.mouse.up();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.clock.runFor(100);
     await reload;
     await page.clock.runFor(1000);

@@ -2,7 +2,7 @@
 // Options (environment): LAB_PROFILE (default config/laboratory.json), OUT_DIR (default www),
 // BUILD_CONFIG (default production).
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, existsSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { validateProfile } from '../src/app/services/profile-validation';
@@ -23,6 +23,40 @@ export function loadProfile(path: string): Record<string, unknown> {
   return profile as Record<string, unknown>;
 }
 
+const MAPS_SCRIPT_ORIGINS = ['https://maps.googleapis.com', 'https://maps.gstatic.com'];
+
+/**
+ * The app's Content-Security-Policy: scripts from itself (and the maps API when the laboratory has a
+ * maps key), connections to the result server and the push channel only.
+ */
+export function contentSecurityPolicy(profile: Record<string, unknown>): string {
+  const origin = (value: unknown) => (typeof value === 'string' && value ? new URL(value).origin : undefined);
+  const maps = typeof profile['mapsKey'] === 'string' && profile['mapsKey'] !== '';
+  const connect = ["'self'", origin(profile['api']), origin(profile['devPush']), ...(maps ? MAPS_SCRIPT_ORIGINS : [])];
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    // pdf.js decodes some images with WebAssembly.
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...(maps ? MAPS_SCRIPT_ORIGINS : [])]],
+    // Ionic's components set inline styles.
+    ['style-src', ["'self'", "'unsafe-inline'", ...(maps ? ['https://fonts.googleapis.com'] : [])]],
+    ['img-src', ["'self'", 'data:', 'blob:', ...(maps ? ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com'] : [])]],
+    ['font-src', ["'self'", 'data:', ...(maps ? ['https://fonts.gstatic.com'] : [])]],
+    ['connect-src', [...new Set(connect.filter((v): v is string => !!v))]],
+    ['worker-src', ["'self'", 'blob:']],
+    ['frame-src', ["'self'", 'blob:']],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+  ];
+  return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
+}
+
+function addContentSecurityPolicy(indexFile: string, profile: Record<string, unknown>): void {
+  const html = readFileSync(indexFile, 'utf8');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(profile)}">`;
+  writeFileSync(indexFile, html.replace('<meta charset="utf-8">', `<meta charset="utf-8">\n  ${meta}`));
+}
+
 export function build(profilePath: string, outDir: string, configuration = 'production'): void {
   const profile = loadProfile(profilePath);
   const tmp = mkdtempSync(join(tmpdir(), 'app-build-'));
@@ -37,6 +71,7 @@ export function build(profilePath: string, outDir: string, configuration = 'prod
     throw new Error(`ng build failed (exit ${result.status})`);
   }
   const browserDir = existsSync(join(tmp, 'browser')) ? join(tmp, 'browser') : tmp;
+  addContentSecurityPolicy(join(browserDir, 'index.html'), profile);
   rmSync(outDir, { recursive: true, force: true });
   cpSync(browserDir, outDir, { recursive: true });
   rmSync(tmp, { recursive: true, force: true });

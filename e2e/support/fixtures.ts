@@ -23,7 +23,7 @@ export interface StandInServer {
 
 export interface Fixtures {
   server: StandInServer;
-  /** Errors thrown in the page and not caught; each test fails when one occurs. */
+  /** Errors thrown in the page and not caught, and resources the CSP refused; every test fails on one. */
   pageErrors: string[];
 }
 
@@ -66,12 +66,16 @@ export const test = base.extend<Fixtures>({
       console.log = original;
     }
   },
-  pageErrors: async ({ page }, use) => {
+  pageErrors: [async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
+    // A resource the Content-Security-Policy refused is a fault of the app too.
+    page.on('console', (msg) => {
+      if (/Content Security Policy|Refused to /.test(msg.text())) errors.push(msg.text());
+    });
     await use(errors);
     expect(errors, 'uncaught errors in the page').toEqual([]);
-  },
+  }, { auto: true }],
   page: async ({ page, server: _server }, use) => {
     // The server must be up before the app is opened; depending on it here orders the two.
     await use(page);
