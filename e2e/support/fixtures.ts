@@ -23,6 +23,8 @@ export interface StandInServer {
 
 export interface Fixtures {
   server: StandInServer;
+  /** Device tokens, passwords and one-time codes seen on the wire; none may show in a console message or a server log line. */
+  secrets: Set<string>;
   /** Errors thrown in the page and not caught, and resources the CSP refused; every test fails on one. */
   pageErrors: string[];
 }
@@ -75,6 +77,33 @@ export const test = base.extend<Fixtures>({
     });
     await use(errors);
     expect(errors, 'uncaught errors in the page').toEqual([]);
+  }, { auto: true }],
+  secrets: [async ({ page, server }, use) => {
+    const secrets = new Set<string>();
+    const consoleLines: string[] = [];
+    page.on('console', (msg) => consoleLines.push(msg.text()));
+    page.on('request', (req) => {
+      if (req.method() !== 'POST' || !req.url().includes('/results/analysis/')) return;
+      try {
+        const body = JSON.parse(req.postData() ?? '{}') as Record<string, unknown>;
+        for (const key of ['token', 'password']) if (typeof body[key] === 'string') secrets.add(body[key] as string);
+      } catch {
+        // not a JSON body: nothing to learn from it
+      }
+    });
+    page.on('response', async (res) => {
+      if (!res.url().endsWith('/connectByToken.json')) return;
+      try {
+        const url = new URL(((await res.json()) as { url: string }).url);
+        for (const value of url.searchParams.values()) secrets.add(value);
+      } catch {
+        // no usable reply
+      }
+    });
+    await use(secrets);
+    const leaks = [...secrets].filter((s) => s.length >= 4).flatMap((secret) =>
+      [...consoleLines, ...server.logLines].filter((line) => line.includes(secret)).map((line) => line.slice(0, 200)));
+    expect(leaks, 'a token, password or code in a console message or a server log line').toEqual([]);
   }, { auto: true }],
   page: async ({ page, server: _server }, use) => {
     // The server must be up before the app is opened; depending on it here orders the two.

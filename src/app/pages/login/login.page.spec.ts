@@ -45,7 +45,7 @@ function open(options: { token?: string; profile?: Partial<LabProfile> } = {}) {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const http = TestBed.inject(HttpTestingController);
-  const input = (placeholder: string) => el.querySelector(`ion-input[placeholder="${placeholder}"]`) as HTMLElement & { value: string };
+  const input = (placeholder: string) => el.querySelector(`ion-input[aria-label="${placeholder}"]`) as HTMLElement & { value: string; placeholder: string };
   const type = (placeholder: string, value: string) => {
     input(placeholder).dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
     fixture.detectChanges();
@@ -84,8 +84,8 @@ describe('LoginPage', () => {
       expect(bar.map((b) => b.getAttribute('aria-label'))).toEqual(['Écrire au laboratoire', 'Appeler le laboratoire']);
       expect(bar.map((b) => b.querySelector('app-icon')?.getAttribute('data-icon'))).toEqual(['icon-email', 'icon-phone']);
       expect((bar[0] as HTMLElement & { href: string }).href).toBe('mailto:' + TEST_PROFILE.email + '?Subject=Contact Application');
-      expect(s.input('Login').getAttribute('type')).toBe('text');
-      expect(s.input('Mot de passe').getAttribute('type')).toBe('password');
+      expect([s.input('Login').getAttribute('type'), s.input('Login').placeholder]).toEqual(['text', 'Login']);
+      expect([s.input('Mot de passe').getAttribute('type'), s.input('Mot de passe').placeholder]).toEqual(['password', 'Mot de passe']);
       const button = el.querySelector('ion-button.sign-in')!;
       expect(button.textContent?.trim()).toBe('Connexion');
       expect(button.querySelector('app-icon')?.getAttribute('data-icon')).toBe('icon-lock');
