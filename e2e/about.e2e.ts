@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, signIn, test, topPage } from './support/fixtures';
+import { advanceUntil, expect, openApp, pressBack, test, topPage, type StandInServer } from './support/fixtures';
+
+/** Signs in from a fresh start and waits for the results screen. */
+async function signIn(page: Page, server: StandInServer, username: string, password: string): Promise<void> {
+  await openApp(page, server);
+  const login = page.getByRole('textbox', { name: 'Login' });
+  await advanceUntil(page, () => login.isVisible());
+  await page.waitForLoadState('networkidle');
+  await login.fill(username);
+  await page.getByRole('textbox', { name: 'Mot de passe' }).fill(password);
+  await page.getByRole('button', { name: 'Connexion' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Liste Bilans');
+}
 
 async function openAbout(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Menu' }).click();

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, pressBack, signIn, test, topPage, type StandInServer } from './support/fixtures';
+import { advanceUntil, expect, openApp, pressBack, test, topPage, type StandInServer } from './support/fixtures';
 import { FAKE_MAPS_KEY, buildKeyedApp, serveAppFrom } from './support/maps-keyed-app';
 
 const LAB = 'Laboratoire Dr Hélène Corvisart - Annecy - France';
@@ -10,6 +10,18 @@ const MAPS_SCRIPT = /^https:\/\/maps\.googleapis\.com\/maps\/api\/js\?/;
 const STUB = join(__dirname, 'support', 'maps-stub', 'maps-stub.js');
 
 /** Every request the page makes to the maps service, answered by `answer` (the stand-in by default). */
+/** Signs in from a fresh start and waits for the results screen. */
+async function signIn(page: Page, server: StandInServer, username: string, password: string): Promise<void> {
+  await openApp(page, server);
+  const login = page.getByRole('textbox', { name: 'Login' });
+  await advanceUntil(page, () => login.isVisible());
+  await page.waitForLoadState('networkidle');
+  await login.fill(username);
+  await page.getByRole('textbox', { name: 'Mot de passe' }).fill(password);
+  await page.getByRole('button', { name: 'Connexion' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Liste Bilans');
+}
+
 async function routeMaps(page: Page, answer: 'stub' | 'fail' = 'stub'): Promise<string[]> {
   const seen: string[] = [];
   await page.route('https://maps.googleapis.com/**', (route) => {

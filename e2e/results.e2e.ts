@@ -25,6 +25,8 @@ async function signInAs(page: Page, server: StandInServer, who: keyof typeof ACC
   await page.getByRole('textbox', { name: 'Mot de passe' }).fill(password);
   await page.getByRole('button', { name: 'Connexion' }).click();
   await expect(results(page)).toBeVisible();
+  // The push animates for about 300 ms; the screen takes taps once the sign-in screen is hidden.
+  await expect(page.locator('page-login')).toHaveClass(/ion-page-hidden/);
 }
 
 /** The results screen when it is the one on top. */
@@ -132,11 +134,9 @@ test.describe('results screen: timing and taps', () => {
     const replied = page.waitForResponse(REPORTS);
     release();
     await replied;
-    // The reply is handled as soon as the page gets it; only the clock brings the rows in.
+    // Only the clock brings the rows in: one at once (a timer of 0 ms), then one every 200 ms.
     const counts: number[] = [];
-    await expect.poll(async () => { await page.clock.runFor(0); return rows(page).count(); }).toBe(1);
-    counts.push(await rows(page).count());
-    for (const step of [199, 1, 199, 1, 1000]) {
+    for (const step of [5, 190, 10, 190, 10, 1000]) {
       await page.clock.runFor(step);
       await page.waitForTimeout(30);
       counts.push(await rows(page).count());
@@ -212,6 +212,7 @@ test.describe('results screen: timing and taps', () => {
     expect(await refresher.evaluate((c: HTMLIonRefresherContentElement) => [c.pullingText, c.refreshingText, c.refreshingSpinner]))
       .toEqual(['Pull to refresh', 'Actualiser...', 'circles']);
     const reload = page.waitForRequest(REPORTS);
+    await page.screenshot({ path: '/tmp/h5/before-pull.png' });
     const box = (await page.locator('page-analyses:not(.ion-page-hidden) ion-content').boundingBox())!;
     // A finger pulling the list down from its top.
     const touch = await page.context().newCDPSession(page);
@@ -220,9 +221,11 @@ test.describe('results screen: timing and taps', () => {
     for (let dy = 10; dy <= 300; dy += 10) {
       await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 40 + dy }] });
       await page.clock.runFor(16);
+      if (dy === 60) await page.screenshot({ path: '/tmp/h5/pulling.png' });
     }
-    await page.screenshot({ path: '/tmp/h5/pulling.png' });
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.clock.runFor(50);
+    await page.screenshot({ path: '/tmp/h5/refreshing.png' });
     await page.clock.runFor(100);
     await reload;
     await page.clock.runFor(1000);
@@ -241,5 +244,29 @@ test.describe('results screen: timing and taps', () => {
     await expect(results(page)).toBeVisible();
     expect(await page.locator('ion-nav > .ion-page').count()).toBe(pages);
     expect(logs.filter((l) => l.startsWith('minimize'))).toHaveLength(1);
+  });
+
+  test('the heart tells the laboratory name for 10 s at the bottom and slides away while the list scrolls down', async ({ page, server }) => {
+    await signInAs(page, server, 'labo');
+    await allRows(page, 15);
+    const heart = results(page).getByRole('button', { name: 'Informations du laboratoire' });
+    await heart.click();
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveCount(1);
+    expect(await toast.evaluate((t: HTMLIonToastElement) => [t.message, t.duration, t.position]))
+      .toEqual(['Laboratoire Dr Hélène Corvisart - Annecy - France', 10000, 'bottom']);
+
+    const fab = page.locator('page-analyses:not(.ion-page-hidden) ion-fab');
+    const content = page.locator('page-analyses:not(.ion-page-hidden) ion-content');
+    await content.evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 600));
+    await expect(fab).toHaveClass(/fab-button-out/);
+    await page.waitForTimeout(400);
+    const viewport = page.viewportSize()!;
+    expect((await heart.boundingBox())!.y).toBeGreaterThanOrEqual(viewport.height);
+    await page.screenshot({ path: '/tmp/h5/scrolled-down.png' });
+    await content.evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 300));
+    await expect(fab).not.toHaveClass(/fab-button-out/);
+    await page.waitForTimeout(400);
+    expect((await heart.boundingBox())!.y).toBeLessThan(viewport.height);
   });
 });

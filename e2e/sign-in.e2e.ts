@@ -79,7 +79,19 @@ test.describe('signing in', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('neither the start page nor the sign-in screen lets the menu be swiped open', async ({ page, server }) => {
+    await openApp(page, server);
+    const swipe = () => page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.swipeGesture);
+    // The menu comes at platform ready, while the splash is up.
+    await expect.poll(swipe).toBe(false);
+    await expect(page.locator('page-login')).toHaveCount(0);
+    await toSignInScreen(page, async () => undefined);
+    expect(await swipe()).toBe(false);
+  });
+
   test('a wrong password shows the alert with its exact texts and keeps the fields', async ({ page, server }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
     await start(page, server);
     await signIn(page, 'patient', 'not-the-password');
     const alert = page.locator('ion-alert');
@@ -93,6 +105,8 @@ test.describe('signing in', () => {
     await expect(loginField(page)).toHaveValue('patient');
     await expect(passwordField(page)).toHaveValue('not-the-password');
     await expect(title(page, 'Liste Bilans')).toHaveCount(0);
+    // The password is in no log line of the app or of the server.
+    expect([...consoleLines, ...server.logLines].filter((line) => line.includes('not-the-password'))).toEqual([]);
   });
 
   test('Enter in the password field signs nobody in', async ({ page, server }) => {

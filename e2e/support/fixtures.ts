@@ -131,11 +131,14 @@ export async function advanceUntil(page: Page, ready: () => Promise<boolean>, st
 
 /** From a fresh start: waits for the sign-in screen and signs in; resolves on the results screen. */
 export async function signIn(page: Page, server: StandInServer, username: string, password: string): Promise<void> {
+  // The sign-in screen signs the device out when it opens and empties its fields on the reply.
+  const signedOut = page.waitForResponse((res) => res.url().endsWith('/disconnect.json'));
   await openApp(page, server);
-  const login = page.getByPlaceholder('Login');
+  const login = page.getByRole('textbox', { name: 'Login' });
   await advanceUntil(page, () => login.isVisible());
+  await signedOut;
   await login.fill(username);
-  await page.getByPlaceholder('Mot de passe').fill(password);
+  await page.getByRole('textbox', { name: 'Mot de passe' }).fill(password);
   await page.getByRole('button', { name: 'Connexion' }).click();
   await expect(page.locator('ion-title', { hasText: 'Liste Bilans' }).last()).toBeVisible();
 }

@@ -117,8 +117,12 @@ export class ZentServiceProvider {
 
   private post<T>(operation: string, url: string, fields: [string, unknown][]): Observable<T> {
     const body: Body = {};
-    // Absent values are left out; null and the empty text are sent as they are.
-    for (const [key, value] of fields) if (value !== undefined) body[key] = value;
+    // Absent values are left out; null and the empty text are sent as they are. The device token is
+    // empty until the first push registration, which means absent.
+    for (const [key, value] of fields) {
+      if (value === undefined || (key === 'token' && value === '')) continue;
+      body[key] = value;
+    }
     return this.http
       .post(url, body, { headers: new HttpHeaders(this.authHeaders()), responseType: 'text' })
       .pipe(

@@ -26,14 +26,20 @@ export class NavigationService {
     const component = await this.resolve(page);
     if (!component) return false;
     const nav = await this.stack();
-    return nav.push(component, params);
+    return nav.push(component, params).catch((err: unknown) => {
+      this.log.error('navigation: push failed', err);
+      return false;
+    });
   }
 
   async setRoot(page: Type<unknown> | PageName | string, params?: Record<string, unknown>): Promise<boolean> {
     const component = await this.resolve(page);
     if (!component) return false;
     const nav = await this.stack();
-    return nav.setRoot(component, params);
+    return nav.setRoot(component, params).catch((err: unknown) => {
+      this.log.error('navigation: new root failed', err);
+      return false;
+    });
   }
 
   /** The component type of the screen on top of the stack. */
@@ -54,6 +60,12 @@ export class NavigationService {
       this.log.error(`navigation: no screen registered as ${page}`);
       return undefined;
     }
-    return PAGES[page]();
+    try {
+      return await PAGES[page]();
+    } catch (err) {
+      // In a browser a screen's code can fail to load (offline); the stack stays as it is.
+      this.log.error(`navigation: ${page} could not be loaded`, err);
+      return undefined;
+    }
   }
 }

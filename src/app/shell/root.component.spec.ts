@@ -33,6 +33,7 @@ async function setup() {
   });
   // The real template needs Ionic's web components; the steps are what is tested here.
   TestBed.overrideComponent(RootComponent, { set: { template: '', imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(RootComponent);
   return { fixture, root: fixture.componentInstance, platform, pushed };
 }

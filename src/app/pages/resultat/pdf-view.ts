@@ -6,6 +6,8 @@ export interface PdfView {
 }
 
 export interface PdfViewOptions {
+  /** Headers for the document's request (the session's bearer header for the result server). */
+  httpHeaders?: Record<string, string>;
   /** Called each time the viewer has drawn a page (1-based number). */
   onPageRendered?: (pageNumber: number) => void;
   /** Called when the document cannot be loaded. */
@@ -39,13 +41,15 @@ export async function showPdf(container: HTMLDivElement, url: string, options: P
     linkService,
     textLayerMode: TEXT_LAYER_DISABLED,
     annotationMode: pdfjs.AnnotationMode.DISABLE,
+    // On a phone every pixel of width goes to the page; no shadowed border around it.
+    removePageBorders: true,
   });
   linkService.setViewer(viewer);
   eventBus.on('pagesinit', () => { viewer.currentScaleValue = SCALE; });
   eventBus.on('pagerendered', (event: { pageNumber: number }) => options.onPageRendered?.(event.pageNumber));
 
   // A report is data: its PDF functions are interpreted, never compiled into script.
-  const task = pdfjs.getDocument({ url, isEvalSupported: false });
+  const task = pdfjs.getDocument({ url, httpHeaders: options.httpHeaders, isEvalSupported: false });
   let destroyed = false;
   task.promise.then(
     (document) => {

@@ -7,6 +7,7 @@ import { IconComponent } from '../../components/icon/icon.component';
 import { DebugLog } from '../../platform/ports';
 import { ContactActions } from '../../services/contact-actions';
 import { OrvanParamProvider } from '../../services/orvan-param.provider';
+import { ZentServiceProvider } from '../../services/zent-service.provider';
 import type { PdfView } from './pdf-view';
 
 export type PdfViewModule = Pick<typeof import('./pdf-view'), 'showPdf'>;
@@ -31,6 +32,7 @@ export const PDF_VIEW = new InjectionToken<() => Promise<PdfViewModule>>('PDF vi
 export class ResultatPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly profile = inject(OrvanParamProvider);
   private readonly contact = inject(ContactActions);
+  private readonly zent = inject(ZentServiceProvider);
   private readonly loadView = inject(PDF_VIEW);
   private readonly log = inject(DebugLog);
 
@@ -72,7 +74,10 @@ export class ResultatPage implements OnInit, AfterViewInit, OnDestroy {
     try {
       const { showPdf } = await this.loadView();
       if (this.left) return;
+      // Only the result server gets the session's header; a local file or another host never does.
+      const httpHeaders = this.url.startsWith(this.profile.api) ? this.zent.authHeaders() : {};
       const view = await showPdf(this.container().nativeElement, this.url, {
+        httpHeaders,
         onPageRendered: () => this.pagesRendered.update((n) => n + 1),
         // The viewer's own affair: the screen shows no message.
         onError: (err) => this.log.error('pdf viewer: the document did not load', err),

@@ -83,6 +83,16 @@ describe('HomePage', () => {
     s.http.expectOne(BY_TOKEN);
   });
 
+  it('forbids the swipe again when the side menu appears later, until the page is left', () => {
+    const s = start();
+    document.dispatchEvent(new CustomEvent('ionMenuChange', { bubbles: true }));
+    expect(s.swipe).toEqual([false, false]);
+    s.page.ionViewWillLeave();
+    document.dispatchEvent(new CustomEvent('ionMenuChange', { bubbles: true }));
+    expect(s.swipe).toEqual([false, false]);
+    s.http.expectOne(BY_TOKEN);
+  });
+
   describe('the restore decision', () => {
     type Case = [string, object, object | undefined, 'AnalysesPage' | 'LoginPage'];
     it.each<Case>([

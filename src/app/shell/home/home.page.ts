@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonContent, MenuController } from '@ionic/angular';
+import { IonContent, MenuController, ViewWillLeave } from '@ionic/angular';
 import { SplashData, SplashEvents, SplashScreenLayout1Component } from '../../components/splash-screen/layout-1/splash-screen-layout-1.component';
 import { PushNotificationsService } from '../../notifications/push-notifications.service';
 import { DebugLog } from '../../platform/ports';
@@ -32,7 +32,7 @@ export interface HomeParams {
   `,
   styles: `.home { --background: #0b5563; }`,
 })
-export class HomePage {
+export class HomePage implements ViewWillLeave {
   private readonly menu = inject(MenuController);
   private readonly zent = inject(ZentServiceProvider);
   private readonly shared = inject(SharedServiceProvider);
@@ -55,10 +55,26 @@ export class HomePage {
   private decided = false;
   private destroyed = false;
 
+  // The side menu is only created at platform ready, after this page: forbid its swipe again once it is there.
+  private readonly onMenuReady = () => this.forbidSwipe();
+
   constructor() {
-    this.menu.swipeGesture(false).catch((err: unknown) => this.log.error('menu: swipe not switched off', err));
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    this.forbidSwipe();
+    document.addEventListener('ionMenuChange', this.onMenuReady);
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      document.removeEventListener('ionMenuChange', this.onMenuReady);
+    });
     this.afterFirstRegistration(() => this.restore());
+  }
+
+  ionViewWillLeave(): void {
+    // The next screen decides about the swipe from now on.
+    document.removeEventListener('ionMenuChange', this.onMenuReady);
+  }
+
+  private forbidSwipe(): void {
+    this.menu.swipeGesture(false).catch((err: unknown) => this.log.error('menu: swipe not switched off', err));
   }
 
   /** Runs `next` at the device's first push registration, or after the wait, whichever comes first. */
