@@ -22,12 +22,12 @@ await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 await page.goto(url);
 await page.locator('page-analyses').waitFor({ timeout: 60000 });
 await page.waitForTimeout(1500);
-await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 200 }); await cdp.send('Profiler.start');
+await cdp.send('Performance.enable'); const m0 = (await cdp.send('Performance.getMetrics') as any).metrics; await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 200 }); await cdp.send('Profiler.start');
 const t0 = await page.evaluate(() => performance.now());
 release();
 const secs = Number(process.env.SECS ?? 10);
 await page.waitForTimeout(secs * 1000);
-const { profile } = await cdp.send('Profiler.stop') as any;
+const { profile } = await cdp.send('Profiler.stop') as any; const m1 = (await cdp.send('Performance.getMetrics') as any).metrics; const g = (m: any, n: string) => m.find((x: any) => x.name === n).value * 1000; console.log('script/row', ((g(m1,'ScriptDuration')-g(m0,'ScriptDuration'))/reply.analysis.length).toFixed(2), 'layout+style/row', ((g(m1,'LayoutDuration')-g(m0,'LayoutDuration')+g(m1,'RecalcStyleDuration')-g(m0,'RecalcStyleDuration'))/reply.analysis.length).toFixed(2), 'rows', await page.locator('app-report-row').count());
 const lt = await page.evaluate((t) => (window as any).__lt.filter((x: any) => x[0] >= t).map((x: any) => [x[0] - Math.round(t), x[1]]), t0);
 console.log('longtasks', JSON.stringify(lt));
 // self time by function

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { advanceUntil, expect, openApp, pressBack, test, topPage, type StandInServer } from './support/fixtures';
-import { FAKE_MAPS_KEY, buildKeyedApp, serveAppFrom } from './support/maps-keyed-app';
+import { FAKE_MAPS_KEY, buildKeyedApp } from './support/maps-keyed-app';
 
 const LAB = 'Laboratoire Dr Hélène Corvisart - Annecy - France';
 const ADDRESS = '12 rue des Tilleuls - Résidence Les Cèdres - 74000 - Annecy - France';
@@ -91,7 +91,7 @@ test.describe('laboratory card', () => {
     await signIn(page, server, 'patient', 'patient2026');
     await openContact(page);
     const c = card(page);
-    await expect(c.locator('ion-toolbar ion-button[aria-label="Écrire au laboratoire"]')).toHaveAttribute('href', MAIL_LINK);
+    await expect(c.locator('ion-toolbar').getByRole('link', { name: 'Écrire au laboratoire' })).toHaveAttribute('href', MAIL_LINK);
     await expect(c.getByRole('link', { name: 'contact@labo-corvisart.example' })).toHaveAttribute('href', MAIL_LINK);
     const site = c.getByRole('link', { name: server.url });
     await expect(site).toHaveAttribute('href', server.url);
@@ -120,20 +120,21 @@ test.describe('laboratory card', () => {
 });
 
 test.describe('laboratory map with a maps key', () => {
-  let keyedDir: string;
+  // The server fixture serves the build named by E2E_APP_DIR: here, the one with a maps key.
+  let defaultDir: string | undefined;
   test.beforeAll(() => {
     test.setTimeout(240_000);
-    keyedDir = buildKeyedApp();
+    defaultDir = process.env['E2E_APP_DIR'];
+    process.env['E2E_APP_DIR'] = buildKeyedApp();
   });
-
-  async function signInKeyed(page: Page, server: StandInServer) {
-    await serveAppFrom(page, server.appUrl, keyedDir);
-    await signIn(page, server, 'patient', 'patient2026');
-  }
+  test.afterAll(() => {
+    if (defaultDir === undefined) delete process.env['E2E_APP_DIR'];
+    else process.env['E2E_APP_DIR'] = defaultDir;
+  });
 
   test('the map gets the card options, one marker, and its info window open without a tap; the script loads once', async ({ page, server, pageErrors }) => {
     const requests = await routeMaps(page);
-    await signInKeyed(page, server);
+    await signIn(page, server, 'patient', 'patient2026');
     expect(requests).toEqual([]);
     await openContact(page);
     const c = card(page);
@@ -168,7 +169,7 @@ test.describe('laboratory map with a maps key', () => {
 
   test('a maps script that cannot load leaves the still placeholder, without any error', async ({ page, server, pageErrors }) => {
     const requests = await routeMaps(page, 'fail');
-    await signInKeyed(page, server);
+    await signIn(page, server, 'patient', 'patient2026');
     await openContact(page);
     const placeholder = card(page).locator('.map-placeholder');
     await expect(placeholder).toContainText(ADDRESS);

@@ -32,7 +32,8 @@ const MAPS_SCRIPT_ORIGINS = ['https://maps.googleapis.com', 'https://maps.gstati
 export function contentSecurityPolicy(profile: Record<string, unknown>): string {
   const origin = (value: unknown) => (typeof value === 'string' && value ? new URL(value).origin : undefined);
   const maps = typeof profile['mapsKey'] === 'string' && profile['mapsKey'] !== '';
-  const connect = ["'self'", origin(profile['api']), origin(profile['devPush']), ...(maps ? MAPS_SCRIPT_ORIGINS : [])];
+  // blob: is the downloaded PDF that the in-app viewer reads.
+  const connect = ["'self'", 'blob:', origin(profile['api']), origin(profile['devPush']), ...(maps ? MAPS_SCRIPT_ORIGINS : [])];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     // pdf.js decodes some images with WebAssembly.

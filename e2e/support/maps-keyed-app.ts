@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join, resolve, sep } from 'node:path';
-import type { Page, Route } from '@playwright/test';
+import { join, resolve } from 'node:path';
 import { build } from '../../scripts/build';
 
 const root = resolve(__dirname, '../..');
@@ -40,16 +39,4 @@ export function buildKeyedApp(port = Number(process.env['E2E_PORT'] ?? 18080)): 
     writeFileSync(stampFile, stamp);
   }
   return appDir;
-}
-
-/** Answers every request to the app's address from `appDir`, as the stand-in server serves the default build. */
-export async function serveAppFrom(page: Page, appUrl: string, appDir: string): Promise<void> {
-  const dir = resolve(appDir);
-  await page.route(`${appUrl}/**`, (route: Route) => {
-    const path = decodeURIComponent(new URL(route.request().url()).pathname);
-    const file = resolve(join(dir, path));
-    if ((file === dir || file.startsWith(dir + sep)) && existsSync(file) && statSync(file).isFile()) return route.fulfill({ path: file });
-    if (extname(path)) return route.fulfill({ status: 404, body: 'Not found' });
-    return route.fulfill({ path: join(dir, 'index.html') });
-  });
 }

@@ -50,7 +50,7 @@ import { GardeNames, gardeKey, rowView } from './row-view';
     </ion-item>
   `,
   styles: `
-    :host { display: block; content-visibility: auto; contain-intrinsic-size: auto 150px; }
+    :host { display: block; }
     .report-row { --padding-start: 12px; --inner-padding-end: 8px; }
     .picture { --size: 52px; --border-radius: 6px; align-self: flex-start; margin-top: 10px; }
     .lines { margin: 8px 0; }
