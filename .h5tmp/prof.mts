@@ -24,7 +24,7 @@ await page.locator('page-analyses').waitFor({ timeout: 60000 });
 await page.waitForTimeout(1500);
 await cdp.send('Performance.enable'); const m0 = (await cdp.send('Performance.getMetrics') as any).metrics; await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 200 }); await cdp.send('Profiler.start');
 const t0 = await page.evaluate(() => performance.now());
-release();
+if (!process.env.NORELEASE) release();
 const secs = Number(process.env.SECS ?? 10);
 await page.waitForTimeout(secs * 1000);
 const { profile } = await cdp.send('Profiler.stop') as any; const m1 = (await cdp.send('Performance.getMetrics') as any).metrics; const g = (m: any, n: string) => m.find((x: any) => x.name === n).value * 1000; console.log('script/row', ((g(m1,'ScriptDuration')-g(m0,'ScriptDuration'))/reply.analysis.length).toFixed(2), 'layout+style/row', ((g(m1,'LayoutDuration')-g(m0,'LayoutDuration')+g(m1,'RecalcStyleDuration')-g(m0,'RecalcStyleDuration'))/reply.analysis.length).toFixed(2), 'rows', await page.locator('app-report-row').count());
@@ -36,4 +36,10 @@ const self = new Map<string, number>();
 const dt = profile.timeDeltas; 
 for (let i = 0; i < profile.samples.length; i++) { const n: any = byId.get(profile.samples[i]); const k = n.callFrame.functionName + ' ' + n.callFrame.url.split('/').pop() + ':' + n.callFrame.lineNumber; self.set(k, (self.get(k) ?? 0) + (dt[i] ?? 0) / 1000); }
 console.log([...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40).map(([k, v]) => v.toFixed(1) + ' ' + k).join('\n'));
+
+// inclusive time
+const parent = new Map<number, number>(); for (const n of profile.nodes) for (const c of (n.children ?? [])) parent.set(c, n.id);
+const incl = new Map<string, number>();
+for (let i = 0; i < profile.samples.length; i++) { let id = profile.samples[i]; const seen = new Set<string>(); while (id !== undefined) { const n: any = byId.get(id); const k = n.callFrame.functionName + ' ' + n.callFrame.url.split('/').pop() + ':' + n.callFrame.lineNumber; if (!seen.has(k)) { seen.add(k); incl.set(k, (incl.get(k) ?? 0) + (dt[i] ?? 0) / 1000); } id = parent.get(id)!; } }
+console.log('--- inclusive'); console.log([...incl.entries()].sort((a, b) => b[1] - a[1]).slice(0, 70).map(([k, v]) => v.toFixed(1) + ' ' + k).join('\n'));
 await browser.close(); server.close();

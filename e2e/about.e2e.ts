@@ -13,11 +13,15 @@ async function signIn(page: Page, server: StandInServer, username: string, passw
   await expect(topPage(page).locator('ion-title')).toHaveText('Liste Bilans');
 }
 
+/** Opens the about screen from the side menu and waits until the push has finished (the old screen hidden). */
 async function openAbout(page: Page): Promise<void> {
+  const pages = page.locator('ion-nav > .ion-page');
+  const before = await pages.count();
   await topPage(page).getByRole('button', { name: 'Menu' }).click();
   await page.locator('ion-menu ion-item', { hasText: 'A propos' }).click();
+  await expect(pages).toHaveCount(before + 1);
+  await expect(pages.nth(before - 1)).toHaveClass(/ion-page-hidden/);
   await expect(topPage(page).locator('ion-title')).toHaveText('A propos');
-  await expect(page.locator('ion-nav > .ion-page.ion-page-hidden').last()).toBeAttached();
 }
 
 test.describe('about screen', () => {

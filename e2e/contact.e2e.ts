@@ -9,7 +9,6 @@ const MAIL_LINK = 'mailto:contact@labo-corvisart.example?Subject=Contact Applica
 const MAPS_SCRIPT = /^https:\/\/maps\.googleapis\.com\/maps\/api\/js\?/;
 const STUB = join(__dirname, 'support', 'maps-stub', 'maps-stub.js');
 
-/** Every request the page makes to the maps service, answered by `answer` (the stand-in by default). */
 /** Signs in from a fresh start and waits for the results screen. */
 async function signIn(page: Page, server: StandInServer, username: string, password: string): Promise<void> {
   await openApp(page, server);
@@ -22,6 +21,7 @@ async function signIn(page: Page, server: StandInServer, username: string, passw
   await expect(topPage(page).locator('ion-title')).toHaveText('Liste Bilans');
 }
 
+/** Every request the page makes to the maps service, answered by `answer` (the stand-in by default). */
 async function routeMaps(page: Page, answer: 'stub' | 'fail' = 'stub'): Promise<string[]> {
   const seen: string[] = [];
   await page.route('https://maps.googleapis.com/**', (route) => {
@@ -32,11 +32,15 @@ async function routeMaps(page: Page, answer: 'stub' | 'fail' = 'stub'): Promise<
   return seen;
 }
 
+/** Opens the card from the side menu and waits until the push has finished (the old screen hidden). */
 async function openContact(page: Page): Promise<void> {
+  const pages = page.locator('ion-nav > .ion-page');
+  const before = await pages.count();
   await topPage(page).getByRole('button', { name: 'Menu' }).click();
   await page.locator('ion-menu ion-item', { hasText: 'Info labo' }).click();
+  await expect(pages).toHaveCount(before + 1);
+  await expect(pages.nth(before - 1)).toHaveClass(/ion-page-hidden/);
   await expect(topPage(page).locator('ion-title')).toHaveText('Info Laboratoire');
-  await expect(page.locator('ion-nav > .ion-page.ion-page-hidden').last()).toBeAttached();
 }
 
 const card = (page: Page) => topPage(page).locator('maps-layout-2');
@@ -114,7 +118,6 @@ test.describe('laboratory card', () => {
     await reports;
     await expect(pages).toHaveCount(before + 1);
     await expect(pages.nth(before - 1)).toHaveJSProperty('tagName', 'PAGE-CONTACT');
-    // Still in force after leaving: the results screen registered its own action in the meantime.
     expect(await topPage(page).evaluate((el) => el.tagName)).toBe('PAGE-ANALYSES');
   });
 });

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, Type, afterNextRender, inject, signal, viewChild } from '@angular/core';
-import { IonApp, IonNav, MenuController, Platform, ToastController } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Type, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { IonNav, MenuController, Platform, ToastController } from '@ionic/angular';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { PushNotificationsService } from '../notifications/push-notifications.service';
 import { DebugLog, InAppBrowser, NetworkState, SplashScreen, StatusBar } from '../platform/ports';
 import { EventBus, USER_CREATED } from '../services/event-bus';
@@ -8,11 +9,16 @@ import { MenuEntry, MenuHeader, MenuService } from './menu.service';
 import { NavigationService } from './navigation.service';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 
+// Defined directly rather than through Ionic's Angular wrappers, which all live in one module and would
+// bring every screen's elements into the first download.
+defineApp();
+
 /** The app's root: the side menu beside the one navigation stack, and the start-up steps. */
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonNav, SideMenuComponent],
+  imports: [IonNav, SideMenuComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-app>
       @if (params(); as header) {

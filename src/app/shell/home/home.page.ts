@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonContent, MenuController, ViewWillLeave } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { MenuController, ViewWillLeave } from '@ionic/angular';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { SplashData, SplashEvents, SplashScreenLayout1Component } from '../../components/splash-screen/layout-1/splash-screen-layout-1.component';
 import { PushNotificationsService } from '../../notifications/push-notifications.service';
 import { DebugLog } from '../../platform/ports';
@@ -11,6 +12,10 @@ import { UserServiceProvider } from '../../services/user-service.provider';
 import { ZentServiceProvider } from '../../services/zent-service.provider';
 import { NavigationService } from '../navigation.service';
 import { REGISTRATION_WAIT_MS, RestoreDecision, isSuccess, knowsDevice } from './session-restore';
+
+// The first paint defines its few Ionic elements itself: Ionic's Angular wrappers live in one module,
+// which would pull every screen's elements into the first download.
+defineContent();
 
 export interface HomeParams {
   data: SplashData;
@@ -24,7 +29,8 @@ export interface HomeParams {
 @Component({
   selector: 'page-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, SplashScreenLayout1Component],
+  imports: [SplashScreenLayout1Component],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-content class="home" [fullscreen]="true" [scrollY]="false">
       <splash-screen-layout-1 [data]="params().data" [events]="params().events" />

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonItem, IonLabel, IonThumbnail } from '@ionic/angular';
+import { IonItem, IonThumbnail } from '@ionic/angular';
 import { ReportRecord } from '../../../../services/report';
 import { IconComponent } from '../../../icon/icon.component';
 import { GardeNames, gardeKey, rowView } from './row-view';
@@ -11,14 +11,14 @@ import { GardeNames, gardeKey, rowView } from './row-view';
 @Component({
   selector: 'app-report-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonLabel, IonThumbnail, IconComponent],
+  imports: [IonItem, IonThumbnail, IconComponent],
   template: `
     @let row = view();
     <ion-item button detail="false" lines="none" class="report-row">
       <ion-thumbnail slot="start" class="picture">
         <img [src]="row.picture" alt="" />
       </ion-thumbnail>
-      <ion-label class="lines">
+      <div class="lines">
         @if (row.date; as date) {
           <p class="line date"><app-icon name="icon-calendar-today" /> <span>{{ date }}</span></p>
         }
@@ -41,7 +41,7 @@ import { GardeNames, gardeKey, rowView } from './row-view';
         @if (row.antibiogram) {
           <p class="line"><span class="badge">Antibiogramme</span></p>
         }
-      </ion-label>
+      </div>
       <div slot="end" class="read-end" (click)="favorite.emit()">
         @for (mark of marks(); track $index) {
           <app-icon class="mark" name="icon-mouse" label="Lu" />
@@ -53,7 +53,7 @@ import { GardeNames, gardeKey, rowView } from './row-view';
     :host { display: block; }
     .report-row { --padding-start: 12px; --inner-padding-end: 8px; }
     .picture { --size: 52px; --border-radius: 6px; align-self: flex-start; margin-top: 10px; }
-    .lines { margin: 8px 0; }
+    .lines { flex: 1; min-width: 0; margin: 8px 0; }
     .line { display: flex; align-items: center; gap: 2px; margin: 2px 0; color: var(--app-grey); font-size: 14px; white-space: normal; }
     .date { color: var(--ion-color-primary); font-weight: 600; }
     .patient { color: #222; }
