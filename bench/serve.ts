@@ -48,7 +48,7 @@ export function serveApp(dir: string, port = 0): Promise<Served> {
       // Hashed file names may be kept; index.html is asked again each time.
       'cache-control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
     };
-    let body = readFileSync(file);
+    let body: Buffer = readFileSync(file);
     if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       let zipped = gzipped.get(file);
       if (!zipped) gzipped.set(file, (zipped = gzipSync(body, { level: 9 })));
