@@ -29,6 +29,8 @@ export type ListData = AnalysesReply & { events?: ListEvents };
 
 /** Time between two rows coming into view. */
 export const ROW_INTERVAL_MS = 200;
+/** On-call service lookups sent in one go; the rest follow in the next tasks. */
+export const LOOKUPS_PER_TASK = 8;
 /** Time after which a pull-to-refresh is marked complete. */
 export const REFRESH_MS = 3000;
 
@@ -139,14 +141,32 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     this.fabOut.set(down);
   }
 
+  protected gardeNameOf(record: ReportRecord): string | undefined {
+    const key = gardeKey(record?.GardeAnalyses?.garde_id);
+    return key === undefined ? undefined : this.garde().get(key);
+  }
+
   private fill(data: ListData | null | undefined): void {
     const records = data?.analysis;
     if (!isPresent(data) || !Array.isArray(records)) return;
+    const lookups: [id: unknown, key: string][] = [];
     records.forEach((record: ReportRecord, index: number) => {
-      const key = gardeKey(record?.GardeAnalyses?.garde_id);
-      if (key !== undefined) this.lookUpGarde(record.GardeAnalyses!.garde_id, key);
+      const id = record?.GardeAnalyses?.garde_id;
+      const key = gardeKey(id);
+      if (key !== undefined) lookups.push([id, key]);
       this.later(ROW_INTERVAL_MS * index, () => this.animateItems.update((items) => [...items, record]));
     });
+    this.sendLookups(lookups, 0);
+  }
+
+  /**
+   * Sends every lookup without waiting for any reply, a few per task: each request costs the page
+   * a millisecond or more, and a long list must not hold it up while they all go out.
+   */
+  private sendLookups(lookups: [unknown, string][], from: number): void {
+    const end = Math.min(from + LOOKUPS_PER_TASK, lookups.length);
+    for (let i = from; i < end; i++) this.lookUpGarde(lookups[i][0], lookups[i][1]);
+    if (end < lookups.length) this.later(0, () => this.sendLookups(lookups, end));
   }
 
   private lookUpGarde(id: unknown, key: string): void {
