@@ -194,6 +194,9 @@ function overBlank(app: BuildSizes, blank: BuildSizes) {
     .slice(0, 40);
 }
 
+/** Long-task entries exist only over 50 ms: none means every task stayed under. */
+const longest = (count: number, longestMs: number) => (count ? `${ms(longestMs)} (${count} over 50 ms)` : 'none over 50 ms');
+
 interface Target { figure: string; value: number | null; target: string; pass: boolean | null }
 
 function tableRows(
@@ -251,7 +254,7 @@ function tableRows(
   rows.push({ figure: `Results list, ${LIST_RECORDS} reports, CPU ${CPU_SLOWDOWN}x slower`, section: true });
   if (list) {
     rows.push({ figure: 'reply to last row drawn', app: ms(list.drawMs) });
-    judged({ figure: 'longest main-thread task', app: `${ms(list.longestTaskMs)} (${list.longTasks} over 50)`, target: '<= 50 ms', pass: list.longTasks === 0, value: list.longestTaskMs });
+    judged({ figure: 'longest main-thread task', app: longest(list.longTasks, list.longestTaskMs), target: '<= 50 ms', pass: list.longTasks === 0, value: list.longestTaskMs });
     judged({ figure: 'scripting per row', app: ms(list.scriptingPerRowMs), target: '<= 8 ms', pass: list.scriptingPerRowMs <= 8, value: list.scriptingPerRowMs });
     rows.push({ figure: 'scripting in all', app: ms(list.scriptingMs) });
     rows.push({ figure: 'layout and style per row', app: ms(list.layoutAndStylePerRowMs) });
@@ -264,7 +267,7 @@ function tableRows(
     rows.push({ figure: `tap to ${pdf.newTab.handedTo}`, app: ms(pdf.newTab.tapToHandOffMs) });
     rows.push({ figure: 'download (request start to last byte)', app: ms(pdf.newTab.downloadMs) });
     judged({
-      figure: 'longest main-thread task (web opener)', app: `${ms(pdf.newTab.longestTaskMs)} (${pdf.newTab.longTasks} over 50)`,
+      figure: 'longest main-thread task (web opener)', app: longest(pdf.newTab.longTasks, pdf.newTab.longestTaskMs),
       target: `<= ${TARGET_LONGEST_TASK_MS} ms`, pass: pdf.newTab.pass, value: pdf.newTab.longestTaskMs,
     });
   } else {
@@ -274,7 +277,7 @@ function tableRows(
     rows.push({ figure: 'tap to in-app viewer shown (pop-up refused)', app: ms(pdf.inApp.tapToHandOffMs) });
     rows.push({ figure: 'tap to its first page drawn', app: ms(pdf.inApp.tapToFirstPageMs) });
     judged({
-      figure: 'longest main-thread task (in-app, to first page)', app: `${ms(pdf.inApp.longestTaskMs)} (${pdf.inApp.longTasks} over 50)`,
+      figure: 'longest main-thread task (in-app, to first page)', app: longest(pdf.inApp.longTasks, pdf.inApp.longestTaskMs),
       target: `<= ${TARGET_LONGEST_TASK_MS} ms`, pass: pdf.inApp.pass, value: pdf.inApp.longestTaskMs,
     });
   } else {

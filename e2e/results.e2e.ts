@@ -40,11 +40,11 @@ interface RowSummary { picture: string | null; lines: string[]; end: number }
 function summaries(page: Page): Promise<RowSummary[]> {
   return rows(page).evaluateAll((all) =>
     all.map((row) => ({
-      picture: row.querySelector('ion-thumbnail img')?.getAttribute('src') ?? null,
-      lines: Array.from(row.querySelectorAll('ion-label p')).map(
+      picture: row.querySelector('img')?.getAttribute('src') ?? null,
+      lines: Array.from(row.querySelectorAll('.line')).map(
         (p) => (p.textContent ?? '').replace(/[ \t\r\n]+/g, ' ').trim() + ' [Lu]'.repeat(p.querySelectorAll('[role="img"][aria-label="Lu"]').length),
       ),
-      end: row.querySelectorAll('[slot="end"] [role="img"][aria-label="Lu"]').length,
+      end: row.querySelectorAll('.read-end [role="img"][aria-label="Lu"]').length,
     })),
   );
 }

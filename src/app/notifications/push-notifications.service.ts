@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { NavigationService } from '../shell/navigation.service';
+import { Overlays } from '../shell/overlays';
 import { is } from '../services/report';
 import { OrvanParamProvider } from '../services/orvan-param.provider';
 import { SharedServiceProvider } from '../services/shared-service.provider';
@@ -17,7 +17,7 @@ export class PushNotificationsService {
   private readonly zent = inject(ZentServiceProvider);
   private readonly shared = inject(SharedServiceProvider);
   private readonly profile = inject(OrvanParamProvider);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavigationService);
   private readonly log = inject(DebugLog);
 
@@ -103,7 +103,7 @@ export class PushNotificationsService {
 
   /** A fresh alert for every push, stacked over any alert already open. */
   private async showAlert(moredata: unknown): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await this.overlays.alert({
       header: this.profile.nomLab,
       message: NEW_REPORT_MESSAGE,
       buttons: [

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { DebugLog, Dialer, InAppBrowser } from '../platform/ports';
 
 /** The call confirmation, the mail link and the in-app website opening, shared by the screens. */

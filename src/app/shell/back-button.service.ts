@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 /** Above ion-nav's own back navigation (0), below menus and overlays, which close first. */
 const PRIORITY = 10;

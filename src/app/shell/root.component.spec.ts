@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
-import { Platform, MenuController } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Subject } from 'rxjs';
 import { FakeInAppBrowser, FakeNetworkState, FakePushService, FakeSplashScreen, FakeStatusBar, providePlatformFakes } from '../platform/testing/fakes';
 import { EventBus, USER_CREATED } from '../services/event-bus';

@@ -1,12 +1,16 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Type, afterNextRender, inject, signal, viewChild } from '@angular/core';
-import { IonNav, MenuController, Platform, ToastController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { PushNotificationsService } from '../notifications/push-notifications.service';
 import { DebugLog, InAppBrowser, NetworkState, SplashScreen, StatusBar } from '../platform/ports';
 import { EventBus, USER_CREATED } from '../services/event-bus';
 import { HomePage } from './home/home.page';
 import { MenuEntry, MenuHeader, MenuService } from './menu.service';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { NavigationService } from './navigation.service';
+import { Overlays } from './overlays';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 
 // Defined directly rather than through Ionic's Angular wrappers, which all live in one module and would
@@ -42,6 +46,7 @@ export class RootComponent {
   private readonly platform = inject(Platform);
   private readonly menuService = inject(MenuService);
   private readonly menu = inject(MenuController);
+  private readonly overlays = inject(Overlays);
   private readonly toasts = inject(ToastController);
   private readonly network = inject(NetworkState);
   private readonly statusBar = inject(StatusBar);
@@ -98,11 +103,16 @@ export class RootComponent {
     this.pages.set(this.menuService.getAllThemes());
     this.menuService.load(null).subscribe((header) => this.params.set(header));
     this.network.onDisconnect(() => void this.showOfflineToast());
+    this.overlays.warmUp();
   }
 
   private async showOfflineToast(): Promise<void> {
-    const toast = await this.toasts.create({ message: 'Pas de Connexion Internet !', duration: 3000, position: 'top' });
-    await toast.present();
+    try {
+      const toast = await this.toasts.create({ message: 'Pas de Connexion Internet !', duration: 3000, position: 'top' });
+      await toast.present();
+    } catch (err) {
+      this.log.error('network toast', err);
+    }
   }
 
   /** Closes the menu; used by the side menu before it acts. */

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { MapsLayout2Component } from '../../components/maps/layout-2/maps-layout-2.component';
 import { providePlatformFakes } from '../../platform/testing/fakes';
 import { NavigationService } from '../../shell/navigation.service';

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { FakeDeviceInfo, FakeDialer, FakeFileDownload, FakeInAppBrowser, providePlatformFakes } from '../../platform/testing/fakes';
 import { ReportRecord } from '../../services/report';
 import { SharedServiceProvider } from '../../services/shared-service.provider';

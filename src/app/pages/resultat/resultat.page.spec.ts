@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
 import { FakeDebugLog, FakeDialer, providePlatformFakes } from '../../platform/testing/fakes';
 import { FakeAlertController, provideFakeOverlays } from '../../testing/fake-overlays';

@@ -2,7 +2,13 @@ import {
   AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, InjectionToken, OnDestroy, OnInit, ViewEncapsulation,
   inject, input, signal, viewChild,
 } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconComponent } from '../../components/icon/icon.component';
 import { DebugLog } from '../../platform/ports';
 import { ContactActions } from '../../services/contact-actions';

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { PushNotificationsService } from '../../notifications/push-notifications.service';
 import { FakeDebugLog, FakePushService, providePlatformFakes } from '../../platform/testing/fakes';
 import { EventBus, USER_CREATED } from '../../services/event-bus';

@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { MenuController, ViewWillLeave } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import type { ViewWillLeave } from '@ionic/angular';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { SplashData, SplashEvents, SplashScreenLayout1Component } from '../../components/splash-screen/layout-1/splash-screen-layout-1.component';
 import { PushNotificationsService } from '../../notifications/push-notifications.service';

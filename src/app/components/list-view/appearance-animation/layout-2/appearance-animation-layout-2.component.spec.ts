@@ -9,7 +9,7 @@ import { UserServiceProvider } from '../../../../services/user-service.provider'
 import { NavigationService } from '../../../../shell/navigation.service';
 import { FakeToastController, provideFakeOverlays } from '../../../../testing/fake-overlays';
 import { provideTestProfile } from '../../../../testing/test-profile';
-import { AppearanceAnimationLayout2Component, ListData } from './appearance-animation-layout-2.component';
+import { AppearanceAnimationLayout2Component, LOOKUPS_PER_TASK, ListData } from './appearance-animation-layout-2.component';
 
 const API = 'https://labo.example/results/analysis/';
 
@@ -130,7 +130,7 @@ describe('appearance-animation-layout-2 filling', () => {
 });
 
 describe('appearance-animation-layout-2 on-call service names', () => {
-  it('sends one lookup per record with a service, all at once, and shows the name on every row of that service', async () => {
+  it('sends one lookup per record with a service, without waiting for rows or replies, and names every row of that service', async () => {
     create('1', '1');
     setData({ analysis: [record('1', 1, '31'), record('2', 1), record('3', 1, '31'), record('4', 1, '32')] });
     const lookups = gardeLookups();
@@ -147,6 +147,19 @@ describe('appearance-animation-layout-2 on-call service names', () => {
     expect(el().querySelectorAll('.garde').length).toBe(2);
   });
 
+  it('sends the lookups of a long list a few per task, all before the second row comes', async () => {
+    create('1', '1');
+    const many = Array.from({ length: 3 * LOOKUPS_PER_TASK + 1 }, (_, i) => record(String(i), 1, String(100 + i)));
+    setData({ analysis: many });
+    const sent = [gardeLookups().length];
+    for (let task = 0; task < 3; task++) {
+      await vi.advanceTimersByTimeAsync(0);
+      sent.push(sent.at(-1)! + gardeLookups().length);
+    }
+    expect(sent).toEqual([LOOKUPS_PER_TASK, 2 * LOOKUPS_PER_TASK, 3 * LOOKUPS_PER_TASK, many.length]);
+    expect(rows().length).toBeLessThanOrEqual(1);
+  });
+
   it('leaves a service unnamed when its lookup fails', async () => {
     create('1', '1');
     setData({ analysis: [record('1', 1, '31')] });
@@ -156,16 +169,18 @@ describe('appearance-animation-layout-2 on-call service names', () => {
     expect(TestBed.inject(FakeDebugLog).messages('error').length).toBeGreaterThan(0);
   });
 
-  it('drops pending rows and lookups when it is discarded', async () => {
+  it('drops pending rows, lookups and unsent lookups when it is discarded', async () => {
     create('1', '1');
-    setData({ analysis: [record('1', 1, '31'), record('2', 1), record('3', 1)] });
-    await flush();
-    const [lookup] = gardeLookups();
+    const many = Array.from({ length: LOOKUPS_PER_TASK + 2 }, (_, i) => record(String(i), 1, '31'));
+    setData({ analysis: many });
+    const pending = gardeLookups();
+    expect(pending).toHaveLength(LOOKUPS_PER_TASK);
     const items = list.animateItems;
     fixture.destroy();
-    expect(lookup.cancelled).toBe(true);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(items().length).toBe(1);
+    expect(pending.every((r) => r.cancelled)).toBe(true);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(items()).toEqual([]);
+    expect(gardeLookups()).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,8 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnChanges, SimpleChanges, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnChanges, SimpleChanges, forwardRef, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonContent, IonFab, IonFabButton, IonItem, IonLabel, IonList, IonRefresher, IonRefresherContent, IonThumbnail, ToastController,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { ToastController } from '@ionic/angular/toast-controller';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { mdiArrowDown } from '@mdi/js';
 import { DebugLog } from '../../../../platform/ports';
@@ -13,6 +20,7 @@ import { UserServiceProvider } from '../../../../services/user-service.provider'
 import { WebVersion } from '../../../../services/web-version';
 import { AnalysesReply, ZentServiceProvider } from '../../../../services/zent-service.provider';
 import { IconComponent } from '../../../icon/icon.component';
+import { LIST_VIEWER, ListViewer } from './list-viewer';
 import { ReportRowComponent } from './report-row.component';
 import { GardeNames, gardeKey, tapRule } from './row-view';
 
@@ -52,10 +60,11 @@ export const PULLING_ICON = `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.o
     IonContent, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, IonThumbnail, IonFab, IonFabButton,
     IconComponent, ReportRowComponent,
   ],
+  viewProviders: [{ provide: LIST_VIEWER, useExisting: forwardRef(() => AppearanceAnimationLayout2Component) }],
   templateUrl: './appearance-animation-layout-2.component.html',
   styleUrl: './appearance-animation-layout-2.component.scss',
 })
-export class AppearanceAnimationLayout2Component implements OnChanges {
+export class AppearanceAnimationLayout2Component implements OnChanges, ListViewer {
   private readonly zent = inject(ZentServiceProvider);
   private readonly navigation = inject(NavigationService);
   private readonly toasts = inject(ToastController);
@@ -139,11 +148,6 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     const down = top > this.lastScrollTop;
     this.lastScrollTop = top;
     this.fabOut.set(down);
-  }
-
-  protected gardeNameOf(record: ReportRecord): string | undefined {
-    const key = gardeKey(record?.GardeAnalyses?.garde_id);
-    return key === undefined ? undefined : this.garde().get(key);
   }
 
   private fill(data: ListData | null | undefined): void {

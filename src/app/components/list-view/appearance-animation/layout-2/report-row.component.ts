@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { ReportRecord } from '../../../../services/report';
 import { IconComponent } from '../../../icon/icon.component';
+import { LIST_VIEWER } from './list-viewer';
 import { GardeNames, gardeKey, rowView } from './row-view';
 
 /**
- * One report row. OnPush with inputs that only change for this row, so that appending a row or
- * storing another service's name does not redraw rows already drawn.
+ * One report row. OnPush, with the record as its only input and the list's shared values read
+ * through signals, so that appending a row or storing a service's name redraws no other row.
  */
 @Component({
   selector: 'app-report-row',
@@ -73,20 +74,24 @@ import { GardeNames, gardeKey, rowView } from './row-view';
   `,
 })
 export class ReportRowComponent {
+  private readonly viewer = inject(LIST_VIEWER);
+
   readonly record = input.required<ReportRecord>();
-  readonly group = input<unknown>();
-  readonly viewerId = input<unknown>();
-  /** The name of this row's on-call service once known; only this row is redrawn when it comes. */
-  readonly gardeName = input<string>();
 
   /** A tap on the read icon at the row's end; the tap then goes on to the row itself. */
   readonly favorite = output<void>();
+
+  /** This row's service name alone: a name stored for another service leaves the row as it is. */
+  private readonly gardeName = computed(() => {
+    const key = gardeKey(this.record()?.GardeAnalyses?.garde_id);
+    return key === undefined ? undefined : this.viewer.garde().get(key);
+  });
 
   protected readonly view = computed(() => {
     const key = gardeKey(this.record()?.GardeAnalyses?.garde_id);
     const name = this.gardeName();
     const names: GardeNames = key !== undefined && name !== undefined ? new Map([[key, name]]) : NO_NAMES;
-    return rowView(this.record(), this.group(), this.viewerId(), names);
+    return rowView(this.record(), this.viewer.user, this.viewer.idUser, names);
   });
 
   protected readonly marks = computed(() => Array.from({ length: this.view().endMarks }));
