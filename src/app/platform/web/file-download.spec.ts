@@ -83,14 +83,15 @@ describe('WebFileDownload', () => {
   });
 
   it('writes into the private file system when the browser offers it', async () => {
-    const written: unknown[] = [];
+    const written: Uint8Array<ArrayBuffer>[] = [];
     let closed = false;
     const handle = {
-      createWritable: async () => ({
-        write: async (data: unknown) => void written.push(data),
-        close: async () => void (closed = true),
-        abort: async () => undefined,
-      }),
+      // Like the browser's file stream: a WritableStream that the body is piped into.
+      createWritable: async () =>
+        new WritableStream<Uint8Array<ArrayBuffer>>({
+          write: (chunk) => void written.push(chunk),
+          close: () => void (closed = true),
+        }),
       getFile: async () => new File(['stored bytes'], 'file.pdf'),
     };
     const getFileHandle = vi.fn(async () => handle);
@@ -100,7 +101,7 @@ describe('WebFileDownload', () => {
     await downloads.download('u', 'file.pdf', {});
 
     expect(getFileHandle).toHaveBeenCalledWith('file.pdf', { create: true });
-    expect(await (written[0] as File).text()).toBe('%PDF-2');
+    expect(await new Blob(written).text()).toBe('%PDF-2');
     expect(closed).toBe(true);
     // The address points at what was read back from the file system.
     expect(await (created[0] as File).text()).toBe('stored bytes');

@@ -26,10 +26,7 @@ export class WebFileDownload extends FileDownload implements OnDestroy {
   private async fetchInto(url: string, fileName: string, headers: Record<string, string>): Promise<string> {
     const response = await fetch(url, { headers, credentials: 'omit' });
     if (!response.ok) throw new Error(`download of ${fileName} failed: HTTP ${response.status}`);
-    // The type follows the file name, never the server: a blob: address shares the app's
-    // origin, and an HTML answer typed as HTML would run there.
-    const bytes = new File([await response.arrayBuffer()], fileName, { type: typeFor(fileName) });
-    const written = await this.write(fileName, bytes);
+    const written = await this.write(fileName, response);
     const previous = this.addresses.get(fileName);
     if (previous) URL.revokeObjectURL(previous);
     const address = URL.createObjectURL(written);
@@ -37,25 +34,32 @@ export class WebFileDownload extends FileDownload implements OnDestroy {
     return address;
   }
 
-  private async write(fileName: string, file: File): Promise<File> {
+  /**
+   * Streams the body into the file, so that a large report never sits whole in the page's memory
+   * nor blocks it. The type follows the file name, never the server: a blob: address shares the
+   * app's origin, and an HTML answer typed as HTML would run there.
+   */
+  private async write(fileName: string, response: Response): Promise<File> {
+    const type = typeFor(fileName);
     const directory = await privateDirectory();
     const handle = directory ? await directory.getFileHandle(fileName, { create: true }) : undefined;
     if (!handle || typeof handle.createWritable !== 'function') {
+      const file = new File([await response.arrayBuffer()], fileName, { type });
       this.inMemory.set(fileName, file);
       return file;
     }
     const writable = await handle.createWritable();
     try {
-      await writable.write(file);
-      await writable.close();
+      if (response.body) await response.body.pipeTo(writable);
+      else await new Blob([]).stream().pipeTo(writable);
     } catch (err) {
       await writable.abort().catch(() => undefined);
       throw err;
     }
     this.inMemory.delete(fileName);
-    // Read back with the file name's type; OPFS files carry none.
+    // Read back with the file name's type; files of the private directory carry none.
     const stored = await handle.getFile();
-    return new File([stored], fileName, { type: file.type });
+    return new File([stored], fileName, { type });
   }
 }
 

@@ -21,7 +21,7 @@ import { WebVersion } from '../../../../services/web-version';
 import { AnalysesReply, ZentServiceProvider } from '../../../../services/zent-service.provider';
 import { IconComponent } from '../../../icon/icon.component';
 import { LIST_VIEWER, ListViewer } from './list-viewer';
-import { ReportRowComponent } from './report-row.component';
+import { ReportRowComponent, rowIconStyles } from './report-row.component';
 import { GardeNames, gardeKey, tapRule } from './row-view';
 
 /** Callbacks by event name, each called with the tapped record after the list's own handling. */
@@ -60,6 +60,7 @@ export const PULLING_ICON = `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.o
     IonContent, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, IonThumbnail, IonFab, IonFabButton,
     IconComponent, ReportRowComponent,
   ],
+  host: { '[style]': 'rowIcons' },
   viewProviders: [{ provide: LIST_VIEWER, useExisting: forwardRef(() => AppearanceAnimationLayout2Component) }],
   templateUrl: './appearance-animation-layout-2.component.html',
   styleUrl: './appearance-animation-layout-2.component.scss',
@@ -85,6 +86,7 @@ export class AppearanceAnimationLayout2Component implements OnChanges, ListViewe
   readonly idUser: unknown;
   readonly animateClass = 'fade-in-right-item';
   readonly pullingIcon = PULLING_ICON;
+  protected readonly rowIcons = rowIconStyles();
 
   /** The floating button is out of view while the list scrolls down. */
   readonly fabOut = signal(false);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { ReportRecord } from '../../../../services/report';
-import { IconComponent } from '../../../icon/icon.component';
+import { ICON_PATHS } from '../../../icon/icon-paths';
 import { LIST_VIEWER } from './list-viewer';
 import { GardeNames, gardeKey, rowView } from './row-view';
 
@@ -11,32 +11,31 @@ import { GardeNames, gardeKey, rowView } from './row-view';
 @Component({
   selector: 'app-report-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IconComponent],
-  // Plain elements rather than Ionic items: a list of 200 rows is built one row at a time, and
-  // each Ionic item costs a web component of its own.
+  // A list of up to 200 rows is built one row every 200 ms on phones: plain elements rather than
+  // Ionic items, and the icons as masks from the list's icon set rather than a component each.
   template: `
     @let row = view();
     <button type="button" class="report-row">
       <img class="picture" [src]="row.picture" alt="" width="52" height="52" />
       <span class="lines">
         @if (row.date; as date) {
-          <span class="line date"><app-icon name="icon-calendar-today" /> <span>{{ date }}</span></span>
+          <span class="line date"><i class="icon calendar"></i>{{ date }}</span>
         }
         @if (row.patient; as patient) {
-          <span class="line patient"><app-icon class="orange" name="icon-account-circle" /> <span>{{ patient.text }}</span>@if (patient.read) {<app-icon class="mark" name="icon-mouse" label="Lu" />}</span>
+          <span class="line patient"><i class="icon account orange"></i>{{ patient.text }}@if (patient.read) {<i class="icon mouse mark" role="img" aria-label="Lu"></i>}</span>
         }
-        <span class="line dossier"><app-icon name="icon-folder" /><span>{{ row.dossier }}</span></span>
+        <span class="line dossier"><i class="icon folder"></i>{{ row.dossier }}</span>
         @if (row.doctor; as doctor) {
-          <span class="line doctor"><app-icon name="icon-account-plus" /> <span>{{ doctor.text }}</span>@if (doctor.read) {<app-icon class="mark" name="icon-mouse" label="Lu" />}</span>
+          <span class="line doctor"><i class="icon doctor"></i>{{ doctor.text }}@if (doctor.read) {<i class="icon mouse mark" role="img" aria-label="Lu"></i>}</span>
         }
         @if (row.doctor2; as doctor2) {
-          <span class="line doctor2"><app-icon name="icon-account-plus" /> <span>{{ doctor2.text }}</span>@if (doctor2.read) {<app-icon class="mark" name="icon-mouse" label="Lu" />}</span>
+          <span class="line doctor2"><i class="icon doctor"></i>{{ doctor2.text }}@if (doctor2.read) {<i class="icon mouse mark" role="img" aria-label="Lu"></i>}</span>
         }
         @if (row.clinic; as clinic) {
-          <span class="line clinic"><app-icon name="icon-plus-box" /> <span>{{ clinic.text }}</span>@if (clinic.read) {<app-icon class="mark" name="icon-mouse" label="Lu" />}</span>
+          <span class="line clinic"><i class="icon clinic"></i>{{ clinic.text }}@if (clinic.read) {<i class="icon mouse mark" role="img" aria-label="Lu"></i>}</span>
         }
         @if (row.garde; as garde) {
-          <span class="line garde"><app-icon name="icon-hospital-building" /> <span>{{ garde.text }}</span>@if (garde.read) {<app-icon class="mark" name="icon-mouse" label="Lu" />}</span>
+          <span class="line garde"><i class="icon garde"></i>{{ garde.text }}@if (garde.read) {<i class="icon mouse mark" role="img" aria-label="Lu"></i>}</span>
         }
         @if (row.antibiogram) {
           <span class="line"><span class="badge">Antibiogramme</span></span>
@@ -44,7 +43,7 @@ import { GardeNames, gardeKey, rowView } from './row-view';
       </span>
       <span class="read-end" (click)="favorite.emit()">
         @for (mark of marks(); track $index) {
-          <app-icon class="mark" name="icon-mouse" label="Lu" />
+          <i class="icon mouse mark" role="img" aria-label="Lu"></i>
         }
       </span>
     </button>
@@ -61,11 +60,22 @@ import { GardeNames, gardeKey, rowView } from './row-view';
     .report-row:focus-visible { outline: 2px solid var(--ion-color-primary); outline-offset: -2px; }
     .picture { flex: none; width: 52px; height: 52px; border-radius: 6px; align-self: flex-start; margin-top: 2px; object-fit: contain; }
     .lines { flex: 1; min-width: 0; display: block; }
-    .line { display: flex; align-items: center; gap: 2px; margin: 2px 0; color: var(--app-grey); font-size: 14px; line-height: 20px; }
+    .line { display: flex; align-items: center; gap: 4px; margin: 2px 0; color: var(--app-grey); font-size: 14px; line-height: 20px; }
     .date { color: var(--ion-color-primary); font-weight: 600; }
     .patient { color: #222; }
+    .icon {
+      flex: none; display: inline-block; width: 1.2em; height: 1.2em; background: currentColor;
+      -webkit-mask: var(--glyph) center / contain no-repeat; mask: var(--glyph) center / contain no-repeat;
+    }
+    .calendar { --glyph: var(--row-icon-calendar-today); }
+    .account { --glyph: var(--row-icon-account-circle); }
+    .folder { --glyph: var(--row-icon-folder); }
+    .doctor { --glyph: var(--row-icon-account-plus); }
+    .clinic { --glyph: var(--row-icon-plus-box); }
+    .garde { --glyph: var(--row-icon-hospital-building); }
+    .mouse { --glyph: var(--row-icon-mouse); }
     .orange { color: var(--app-orange); }
-    .mark { color: var(--ion-color-primary); margin-left: 6px; }
+    .mark { color: var(--ion-color-primary); margin-left: 4px; }
     .badge {
       display: inline-block; margin-top: 2px; padding: 1px 8px; border-radius: 10px;
       background: var(--app-orange); color: #fff; font-weight: 700; font-size: 12px;
@@ -98,3 +108,19 @@ export class ReportRowComponent {
 }
 
 const NO_NAMES: GardeNames = new Map();
+
+/** The icons the rows draw, by the app's icon names. */
+const ROW_ICONS = ['icon-calendar-today', 'icon-account-circle', 'icon-folder', 'icon-account-plus', 'icon-plus-box', 'icon-hospital-building', 'icon-mouse'];
+
+/**
+ * The rows' icons as CSS custom properties (`--row-icon-folder`, ...), set once on the list:
+ * each row then draws its icons from plain elements, with no binding of its own.
+ */
+export function rowIconStyles(): Record<string, string> {
+  const styles: Record<string, string> = {};
+  for (const name of ROW_ICONS) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${ICON_PATHS[name]}"/></svg>`;
+    styles['--row-' + name] = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+  }
+  return styles;
+}
