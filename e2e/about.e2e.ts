@@ -51,9 +51,7 @@ test.describe('about screen', () => {
     await expect(about.getByRole('link', { name: 'www.korvelle.example' })).toHaveAttribute('href', 'https://www.korvelle.example');
     await expect(about.getByRole('link', { name: 'contact@korvelle.example' })).toHaveAttribute('href', 'mailto:contact@korvelle.example');
     await expect(about.getByRole('link', { name: 'support@zenthari.example' })).toHaveAttribute('href', 'mailto:support@zenthari.example');
-    await page.screenshot({ path: '/tmp/h7/about-top.png' });
     await about.locator('.details').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/h7/about-details.png' });
     expect(pageErrors).toEqual([]);
   });
 

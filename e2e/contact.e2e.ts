@@ -68,7 +68,6 @@ test.describe('laboratory card', () => {
     await expect(placeholder).toContainText(ADDRESS);
     await expect(placeholder).toContainText('45.899247, 6.129384');
     expect((await placeholder.boundingBox())?.height).toBe(300);
-    await page.screenshot({ path: '/tmp/h7/contact-no-key.png', fullPage: true });
     expect(maps).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
@@ -162,7 +161,6 @@ test.describe('laboratory map with a maps key', () => {
     const box = await c.locator('google-map .map-container').boundingBox();
     expect([box?.width, box?.height]).toEqual([390, 300]);
     await c.locator('google-map').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/h7/contact-map.png' });
 
     await openContact(page);
     await expect(card(page).locator('.stub-info-window b')).toHaveText(LAB);

@@ -2,7 +2,6 @@ import { type Locator, type Page } from '@playwright/test';
 import { advanceUntil, expect, pressBack, signIn, test, topPage } from './support/fixtures';
 
 const NB = '\u00a0';
-const SHOTS = '/tmp/h6';
 
 /** Taps the results row of that dossier number and waits until the report screen is on top. */
 async function openFromList(page: Page, dossier: string): Promise<Locator> {
@@ -43,7 +42,6 @@ test.describe('report details from the results list', () => {
     expect(await markedLines(details)).toEqual([]);
     await expect(details.getByRole('button', { name: 'Appeler le laboratoire' })).toBeVisible();
     await expect(details.getByRole('link', { name: 'Écrire au laboratoire' })).toHaveAttribute('href', /^mailto:.+\?Subject=Contact Application$/);
-    await page.screenshot({ path: `${SHOTS}/details-patient.png` });
 
     const pdf = page.waitForResponse((r) => r.url().includes('/analysis/resultat/') && r.request().method() === 'GET');
     const readNotice = page.waitForRequest('**/results/analysis/setAnalyseLu.json');
@@ -96,7 +94,6 @@ test.describe('report details from the results list', () => {
     ]);
     // Patient "0" and doctor 1 are set, the second slot's 0 is not; the service has read it.
     expect(await markedLines(details)).toEqual(['patient', 'doctor', 'garde']);
-    await page.screenshot({ path: `${SHOTS}/details-labo.png` });
   });
 
   test('when the browser refuses the new tab, the report opens in the in-app viewer and counts as read', async ({ page, server }) => {
@@ -125,7 +122,6 @@ test.describe('report details from the results list', () => {
     expect(pageWidth).toBeGreaterThan(screenWidth * 0.8);
     expect((await readNotice).postDataJSON()).toEqual({ iduser: 2, id: '101', groupe: 2 });
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/resultat.png` });
   });
 });
 
@@ -141,7 +137,6 @@ test.describe('report details on an old system', () => {
     expect(warning).toEqual(['ATTENTION', 'Votre verison Android est inférieure à 6 il faudrait la mettre à jour!', 'Pour consulter la version web du serveur']);
     await expect(row.locator('.warning b')).toHaveText('ATTENTION');
     await expect(row.locator('.action-hint')).toHaveText('Cliquez ici');
-    await page.screenshot({ path: `${SHOTS}/details-outdated.png` });
     const tab = context.waitForEvent('page');
     await row.click();
     const web = await tab;
@@ -170,7 +165,6 @@ test.describe('report details from a notification', () => {
     expect(lines[4][1]).toBe('Clinique des Aravis');
     expect(await markedLines(details)).toEqual([]);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/details-notified.png` });
   });
 
   test('an on-call service sees its own service named on the notified report and can open the PDF', async ({ page, server, context }) => {

@@ -15,7 +15,6 @@ test.describe('a pushed new report', () => {
     await expect(alert.locator('.alert-message')).toHaveText('Vous avez un nouveau bilan');
     await expect(alert.locator('button')).toHaveText(['Ignorer', 'Voir']);
     await page.clock.runFor(500);
-    await page.screenshot({ path: '/tmp/push-signin/new-report.png' });
     await alert.getByRole('button', { name: 'Ignorer' }).click();
     await expect(alert).toHaveCount(0);
     expect(await topTag(page)).toBe('PAGE-ANALYSES');

@@ -40,7 +40,8 @@ interface RowSummary { picture: string | null; lines: string[]; end: number }
 function summaries(page: Page): Promise<RowSummary[]> {
   return rows(page).evaluateAll((all) =>
     all.map((row) => ({
-      picture: row.querySelector('img')?.getAttribute('src') ?? null,
+      // The picture as drawn: the image the row's start shows.
+      picture: /assets\/imgs\/[^"')]+/.exec(getComputedStyle(row.querySelector('.picture')!).backgroundImage)?.[0] ?? null,
       lines: Array.from(row.querySelectorAll('.line')).map(
         (p) => (p.textContent ?? '').replace(/[ \t\r\n]+/g, ' ').trim() + ' [Lu]'.repeat(p.querySelectorAll('[role="img"][aria-label="Lu"]').length),
       ),

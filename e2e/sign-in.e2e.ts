@@ -57,7 +57,8 @@ test.describe('signing in', () => {
     await openApp(page, server);
     // The start page waited for the device's push registration.
     expect((await sent).postDataJSON()).toEqual({ token: expect.any(String) });
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    // A little ahead of the page's own time, which keeps running while this line is sent.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     // Well past the splash's first 3000 ms: without an answer there is no redirect.
     await page.clock.runFor(6000);
     await expect(page.locator('page-login')).toHaveCount(0);
@@ -75,7 +76,6 @@ test.describe('signing in', () => {
     await signedOut;
     await expect(title(page, 'Login serveur sécurisé')).toBeVisible();
     await expect(page.locator('page-home')).toHaveClass(/ion-page-hidden/);
-    await page.screenshot({ path: '/tmp/push-signin/sign-in-screen.png' });
     expect(pageErrors).toEqual([]);
   });
 
@@ -99,7 +99,6 @@ test.describe('signing in', () => {
     await expect(alert.locator('.alert-sub-title')).toHaveText("Ou bien votre bilan n'est pas encore prêt, veuillez réessayer plus tard");
     await expect(alert.locator('button')).toHaveText(['OK']);
     await page.clock.runFor(500);
-    await page.screenshot({ path: '/tmp/push-signin/refused.png' });
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
     await expect(loginField(page)).toHaveValue('patient');

@@ -14,7 +14,7 @@ export interface Screen {
 /** Waits until every screen below the top one is hidden, i.e. the push animation has ended. */
 export async function settled(page: Page): Promise<void> {
   await expect.poll(() => page.locator('ion-nav > .ion-page').evaluateAll((pages) =>
-    pages.slice(0, -1).every((p) => p.classList.contains('ion-page-hidden')))).toBe(true);
+    pages.slice(0, -1).every((p) => p.classList.contains('ion-page-hidden'))), { intervals: [50] }).toBe(true);
   await animationsEnded(page);
 }
 
@@ -28,7 +28,7 @@ export async function animationsEnded(page: Page): Promise<void> {
     }
     return roots.flatMap((root) => root.getAnimations()).filter((a) =>
       a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)).length;
-  })).toBe(0);
+  }), { intervals: [50] }).toBe(0);
 }
 
 /** Signs the patient in and lets all ten rows come in (200 ms apart) with their service names. */

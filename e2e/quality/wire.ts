@@ -37,7 +37,7 @@ export class Traffic {
 
   /** Waits until at least `count` requests went out since `from` and every one has its answer. */
   async answered(from = 0, count = 1): Promise<void> {
-    await expect.poll(() => this.sent - from >= count && this.done === this.sent, { message: `${this.op} answered` }).toBe(true);
+    await expect.poll(() => this.sent - from >= count && this.done === this.sent, { message: `${this.op} answered`, intervals: [50] }).toBe(true);
   }
 
   stop(): void {
@@ -73,7 +73,7 @@ export class Held {
   }
 
   async waitFor(count: number): Promise<void> {
-    await expect.poll(() => this.held.length, { message: `${this.op} requests held` }).toBeGreaterThanOrEqual(count);
+    await expect.poll(() => this.held.length, { message: `${this.op} requests held`, intervals: [50] }).toBeGreaterThanOrEqual(count);
   }
 
   /** Delivers the held replies one by one, newest first when `reversed`; later requests pass through. */

@@ -5,7 +5,6 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
@@ -57,7 +56,7 @@ export const PULLING_ICON = `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.o
   selector: 'appearance-animation-layout-2',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonContent, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, IonThumbnail, IonFab, IonFabButton,
+    IonContent, IonRefresher, IonRefresherContent, IonItem, IonLabel, IonThumbnail, IonFab, IonFabButton,
     IconComponent, ReportRowComponent,
   ],
   host: { '[style]': 'rowIcons' },
@@ -184,7 +183,10 @@ export class AppearanceAnimationLayout2Component implements OnChanges, ListViewe
           const name = reply?.garde?.Garde?.nom;
           // Only a text (or a number) is a name; anything else leaves the service unnamed.
           if (typeof name !== 'string' && typeof name !== 'number') return;
-          this.garde.update((names) => new Map(names).set(key, String(name)));
+          const text = String(name);
+          // Several records often share a service: a name already stored changes nothing.
+          if (this.garde().get(key) === text) return;
+          this.garde.update((names) => new Map(names).set(key, text));
         },
         error: (err: unknown) => this.log.error('list: on-call service name not received', err),
       });

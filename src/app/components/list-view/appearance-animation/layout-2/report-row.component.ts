@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { ReportRecord } from '../../../../services/report';
 import { ICON_PATHS } from '../../../icon/icon-paths';
 import { LIST_VIEWER } from './list-viewer';
-import { GardeNames, gardeKey, rowView } from './row-view';
+import { GardeNames, PAID_PICTURE, UNPAID_PICTURE, gardeKey, rowView } from './row-view';
 
 /**
  * One report row. OnPush, with the record as its only input and the list's shared values read
@@ -12,11 +12,11 @@ import { GardeNames, gardeKey, rowView } from './row-view';
   selector: 'app-report-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // A list of up to 200 rows is built one row every 200 ms on phones: plain elements rather than
-  // Ionic items, and the icons as masks from the list's icon set rather than a component each.
+  // Ionic items, and icons and pictures drawn by CSS from values set once on the list.
   template: `
     @let row = view();
     <button type="button" class="report-row">
-      <img class="picture" [src]="row.picture" alt="" width="52" height="52" />
+      <span class="picture" [class.unpaid]="row.picture === unpaidPicture"></span>
       <span class="lines">
         @if (row.date; as date) {
           <span class="line date"><i class="icon calendar"></i>{{ date }}</span>
@@ -58,7 +58,11 @@ import { GardeNames, gardeKey, rowView } from './row-view';
     }
     .report-row:active { background: rgba(0, 0, 0, 0.08); }
     .report-row:focus-visible { outline: 2px solid var(--ion-color-primary); outline-offset: -2px; }
-    .picture { flex: none; width: 52px; height: 52px; border-radius: 6px; align-self: flex-start; margin-top: 2px; object-fit: contain; }
+    .picture {
+      flex: none; width: 52px; height: 52px; border-radius: 6px; align-self: flex-start; margin-top: 2px;
+      background: var(--row-picture-paid) center / contain no-repeat;
+    }
+    .picture.unpaid { background-image: var(--row-picture-unpaid); }
     .lines { flex: 1; min-width: 0; display: block; }
     .line { display: flex; align-items: center; gap: 4px; margin: 2px 0; color: var(--app-grey); font-size: 14px; line-height: 20px; }
     .date { color: var(--ion-color-primary); font-weight: 600; }
@@ -104,6 +108,8 @@ export class ReportRowComponent {
     return rowView(this.record(), this.viewer.user, this.viewer.idUser, names);
   });
 
+  protected readonly unpaidPicture = UNPAID_PICTURE;
+
   protected readonly marks = computed(() => Array.from({ length: this.view().endMarks }));
 }
 
@@ -113,11 +119,14 @@ const NO_NAMES: GardeNames = new Map();
 const ROW_ICONS = ['icon-calendar-today', 'icon-account-circle', 'icon-folder', 'icon-account-plus', 'icon-plus-box', 'icon-hospital-building', 'icon-mouse'];
 
 /**
- * The rows' icons as CSS custom properties (`--row-icon-folder`, ...), set once on the list:
- * each row then draws its icons from plain elements, with no binding of its own.
+ * The rows' icons and pictures as CSS custom properties (`--row-icon-folder`, ...), set once on
+ * the list: each row then draws them from plain elements, with no binding of its own.
  */
 export function rowIconStyles(): Record<string, string> {
-  const styles: Record<string, string> = {};
+  const styles: Record<string, string> = {
+    '--row-picture-paid': `url("${PAID_PICTURE}")`,
+    '--row-picture-unpaid': `url("${UNPAID_PICTURE}")`,
+  };
   for (const name of ROW_ICONS) {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${ICON_PATHS[name]}"/></svg>`;
     styles['--row-' + name] = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
