@@ -6,7 +6,7 @@
 // Every request to the result server is answered by route interception, so the app's own
 // profile does not matter: a signed-in doctor, 200 reports, on-call service names.
 // Prints the figures as JSON; exits 1 when a target is missed.
-import { chromium, type Page, type Route } from '@playwright/test';
+import { chromium, type CDPSession, type Route } from '@playwright/test';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
@@ -29,6 +29,8 @@ export interface ListBenchFigures {
   drawMs: number;
   longTasks: number;
   longestTaskMs: number;
+  /** Each long task: when it started after the reply, and how long it ran. */
+  longTaskList: { atMs: number; durationMs: number }[];
   scriptingMs: number;
   scriptingPerRowMs: number;
   layoutAndStylePerRowMs: number;
@@ -86,7 +88,7 @@ async function answer(route: Route, reply: () => Promise<unknown>): Promise<void
   await route.fulfill({ json });
 }
 
-async function metric(page: Page, cdp: Awaited<ReturnType<Page['context']>['newCDPSession']>, names: string[]): Promise<number[]> {
+async function metric(cdp: CDPSession, names: string[]): Promise<number[]> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
   return names.map((n) => (metrics.find((m) => m.name === n)?.value ?? 0) * 1000);
 }
@@ -130,7 +132,7 @@ export async function benchList(options: ListBenchOptions): Promise<ListBenchFig
     await page.waitForTimeout(1500);
 
     const start = await page.evaluate(() => performance.now());
-    const [script0, layout0, style0] = await metric(page, cdp, ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']);
+    const [script0, layout0, style0] = await metric(cdp, ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']);
     release();
     await page.waitForFunction((n) => document.querySelectorAll('page-analyses app-report-row').length >= n, records, {
       timeout: 200 * records + 60_000, polling: 250,
@@ -138,7 +140,7 @@ export async function benchList(options: ListBenchOptions): Promise<ListBenchFig
     const end = await page.evaluate(() => performance.now());
     // The last row's entrance animation and the last names.
     await page.waitForTimeout(1000);
-    const [script1, layout1, style1] = await metric(page, cdp, ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']);
+    const [script1, layout1, style1] = await metric(cdp, ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']);
     const tasks = await page.evaluate(
       (from) => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks.filter((t) => t.start >= from),
       start,
@@ -154,6 +156,7 @@ export async function benchList(options: ListBenchOptions): Promise<ListBenchFig
       drawMs: round(end - start),
       longTasks: tasks.length,
       longestTaskMs: round(longestTaskMs),
+      longTaskList: tasks.map((t) => ({ atMs: round(t.start - start), durationMs: round(t.duration) })),
       scriptingMs: round(scriptingMs),
       scriptingPerRowMs: round(scriptingPerRowMs),
       layoutAndStylePerRowMs: round((layout1 - layout0 + style1 - style0) / records),
@@ -211,7 +214,7 @@ async function main(): Promise<void> {
   }
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+if (require.main === module) {
   main().catch((err: unknown) => {
     console.error(err);
     process.exit(2);

@@ -6,4 +6,14 @@ import { RootComponent } from './app/shell/root.component';
 /** The laboratory's profile, put in by the build (scripts/build.ts). */
 declare const __LAB_PROFILE__: LabProfile;
 
+// In a browser that goes offline while the app starts, Ionic's own late imports (gestures, keyboard,
+// focus ring) fail with no one to catch them; the app goes on without them.
+window.addEventListener('unhandledrejection', (event) => {
+  const reason: unknown = event.reason;
+  if (reason instanceof TypeError && /dynamically imported module|Importing a module script failed/i.test(reason.message)) {
+    event.preventDefault();
+    console.warn('a part of the app could not be loaded');
+  }
+});
+
 bootstrapApplication(RootComponent, appConfig(__LAB_PROFILE__)).catch((err: unknown) => console.error(err));

@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { SCREENS } from './screens';
 
+// The rows' slide-in runs on real time; without it every screen is ready at once, in the same final state.
+test.use({ reducedMotion: 'reduce' });
+
 const MAIL = 'Écrire au laboratoire';
 const CALL = 'Appeler le laboratoire';
 

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { advanceUntil, expect, openApp, pressBack, signIn, test, topPage, type StandInServer } from '../support/fixtures';
-import { SCREENS, animationsEnded, patientResults, settled } from './screens';
+import { SCREENS, animationsEnded, patientResults, quickAnimations, settled } from './screens';
 import { Held, MODES, Traffic, isOperation, underFault, type Mode } from './wire';
 
 // Rows that slide in for 0.8 s of real time would slow every step down; the faults are not in the motion.
 test.use({ reducedMotion: 'reduce' });
+test.beforeEach(({ page }) => quickAnimations(page));
 
 const topTag = (page: Page) => topPage(page).evaluate((el) => el.tagName);
 /** Waits until that screen is on top of the navigation stack. */
@@ -419,5 +420,18 @@ test.describe('replies out of order', () => {
     await saves.stop();
     await page.clock.runFor(300);
     await expect.poll(checked).toBe(false);
+  });
+});
+
+test.describe('the network lost while the app starts', () => {
+  test('parts of the app that cannot load any more throw nothing uncaught', async ({ page, server, context, pageErrors }) => {
+    const failedScripts: string[] = [];
+    page.on('requestfailed', (r) => { if (r.resourceType() === 'script') failedScripts.push(r.url()); });
+    await openApp(page, server);
+    await context.setOffline(true);
+    await page.clock.runFor(8000);
+    await page.waitForTimeout(500);
+    expect(failedScripts.length, 'scripts that could not load').toBeGreaterThan(0);
+    expect(pageErrors).toEqual([]);
   });
 });

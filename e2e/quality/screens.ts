@@ -151,3 +151,10 @@ export const SCREENS: Screen[] = [
     },
   },
 ];
+
+/** Runs the page's animations (Ionic's pushes and menu, CSS transitions) ten times as fast. */
+export async function quickAnimations(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
+}

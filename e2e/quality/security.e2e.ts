@@ -3,6 +3,9 @@ import { expect, test, topPage } from '../support/fixtures';
 import { patientResults } from './screens';
 import { isOperation } from './wire';
 
+// The rows' slide-in runs on real time; without it every screen is ready at once, in the same final state.
+test.use({ reducedMotion: 'reduce' });
+
 /** Records every address the page asks to open, before the browser does anything with it. */
 async function recordOpenings(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {

@@ -2,6 +2,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { advanceUntil, expect, pressBack, test, topPage } from '../support/fixtures';
 import { fromMenu, openNewestReport, patientResults, settled } from './screens';
 
+// The rows' slide-in runs on real time; without it every screen is ready at once, in the same final state.
+test.use({ reducedMotion: 'reduce' });
+
 interface Stored {
   localStorage: Record<string, string>;
   sessionStorage: Record<string, string>;
@@ -47,8 +50,12 @@ test.describe('what the app leaves in the browser', () => {
 
     // Sign in, the list, a report and its PDF, a pushed report and its PDF, the switch off and on,
     // the web version, the card, the about screen, a reload that restores the session, sign-out.
-    const tabs: Page[] = [];
-    context.on('page', (tab) => tabs.push(tab));
+    // Each tab the app opens is closed at once: a page left behind it would stop animating.
+    const tabs: string[] = [];
+    context.on('page', (tab) => {
+      tabs.push(tab.url());
+      void tab.close().then(() => page.bringToFront());
+    });
     await patientResults(page, server);
     await openNewestReport(page);
     await topPage(page).locator('.pdf-row').click();
@@ -77,7 +84,6 @@ test.describe('what the app leaves in the browser', () => {
     await advanceUntil(page, () => topPage(page).locator('.web-row').isVisible());
     await settled(page);
     await fromMenu(page, 'Se déconnecter', 'Login serveur sécurisé');
-    for (const tab of tabs) await tab.close();
 
     const after = await stored(page, context, server.appUrl);
     expect(before).toEqual({ localStorage: {}, sessionStorage: {}, cookies: [], indexedDB: [], cacheStorage: [], files: [] });

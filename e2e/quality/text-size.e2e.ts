@@ -2,6 +2,9 @@ import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { SCREENS, animationsEnded } from './screens';
 
+// The rows' slide-in runs on real time; without it every screen is ready at once, in the same final state.
+test.use({ reducedMotion: 'reduce' });
+
 /** The rows of each screen whose text must grow and still fit. */
 const ROWS: Record<string, string> = {
   'sign-in': 'page-login .lab .row',

@@ -89,7 +89,7 @@ describe('appearance-animation-layout-2 filling', () => {
     }
     expect(seen).toEqual([1, 1, 2, 2, 3]);
     expect(rowTexts().map((t) => t?.match(/Patient\d/)?.[0])).toEqual(['Patient1', 'Patient2', 'Patient3']);
-    const children = Array.from(el().querySelector('ion-list')!.children);
+    const children = Array.from(el().querySelector('.reports')!.children);
     expect(children.at(-1)?.classList.contains('web-row')).toBe(true);
     expect(rows().every((r) => r.classList.contains('fade-in-right-item'))).toBe(true);
   });

@@ -37,7 +37,7 @@ export type ListData = AnalysesReply & { events?: ListEvents };
 /** Time between two rows coming into view. */
 export const ROW_INTERVAL_MS = 200;
 /** On-call service lookups sent in one go; the rest follow in the next tasks. */
-export const LOOKUPS_PER_TASK = 8;
+export const LOOKUPS_PER_TASK = 4;
 /** Time after which a pull-to-refresh is marked complete. */
 export const REFRESH_MS = 3000;
 

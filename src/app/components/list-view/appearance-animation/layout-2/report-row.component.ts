@@ -49,7 +49,7 @@ import { GardeNames, PAID_PICTURE, UNPAID_PICTURE, gardeKey, rowView } from './r
     </button>
   `,
   styles: `
-    :host { display: block; }
+    :host { display: block; contain: content; }
     .report-row {
       display: flex; align-items: center; gap: 16px; width: 100%; min-height: 48px;
       margin: 0; padding: 8px 8px 8px 12px; border: 0; background: transparent;
