@@ -1,10 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { SCREENS } from './screens';
+import { SCREENS, quickAnimations } from './screens';
 
-// The rows' slide-in runs on real time; without it every screen is ready at once, in the same final state.
+// Animations run on real time: without the rows' slide-in, and Ionic's ten times as fast, every screen
+// reaches the same final state sooner.
 test.use({ reducedMotion: 'reduce' });
+test.beforeEach(({ page }) => quickAnimations(page));
 
 const MAIL = 'Écrire au laboratoire';
 const CALL = 'Appeler le laboratoire';

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { advanceUntil, expect, openApp, pressBack, signIn, test, topPage, type StandInServer } from '../support/fixtures';
+import { advanceUntil, expect, openApp, pressBack, signIn, test, topPage } from '../support/fixtures';
 import { SCREENS, animationsEnded, patientResults, quickAnimations, settled } from './screens';
 import { Held, MODES, Traffic, isOperation, underFault, type Mode } from './wire';
 
-// Rows that slide in for 0.8 s of real time would slow every step down; the faults are not in the motion.
+// Animations run on real time: without the rows' slide-in, and Ionic's ten times as fast, every step
+// reaches the same state sooner.
 test.use({ reducedMotion: 'reduce' });
 test.beforeEach(({ page }) => quickAnimations(page));
 
@@ -390,6 +391,7 @@ test.describe('replies out of order', () => {
     await show();
     await users.waitFor(2);
     await token.waitFor(1);
+    // The screen asks who the token names first, then the two names: the last request is answered first.
     await users.release('reversed');
     await token.release('reversed');
     await users.stop();

@@ -1,13 +1,14 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { expect, test } from '../support/fixtures';
-import { SCREENS } from './screens';
+import { SCREENS, quickAnimations } from './screens';
 
 const FOLDER = resolve(__dirname, '../../docs/screenshots');
 
-// Phone-sized pictures at one device pixel per CSS pixel, to keep the files small; without the rows'
-// slide-in (it runs on real time) every screen is drawn at once, in the same final state.
+// Phone-sized pictures at one device pixel per CSS pixel, to keep the files small. Animations run on real
+// time: without the rows' slide-in, and Ionic's ten times as fast, every screen reaches its final state sooner.
 test.use({ deviceScaleFactor: 1, reducedMotion: 'reduce' });
+test.beforeEach(({ page }) => quickAnimations(page));
 
 /** Width and height from a PNG file's header. */
 function pngSize(file: string): [number, number] {

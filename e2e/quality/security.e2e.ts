@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topPage } from '../support/fixtures';
-import { patientResults } from './screens';
+import { patientResults, quickAnimations } from './screens';
 import { isOperation } from './wire';
 
-// The rows' slide-in runs on real time; without it every screen is ready at once, in the same final state.
+// Animations run on real time: without the rows' slide-in, and Ionic's ten times as fast, every screen
+// reaches the same final state sooner.
 test.use({ reducedMotion: 'reduce' });
+test.beforeEach(({ page }) => quickAnimations(page));
 
 /** Records every address the page asks to open, before the browser does anything with it. */
 async function recordOpenings(page: Page): Promise<() => Promise<string[]>> {

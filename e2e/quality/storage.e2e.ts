@@ -1,9 +1,11 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { advanceUntil, expect, pressBack, test, topPage } from '../support/fixtures';
-import { fromMenu, openNewestReport, patientResults, settled } from './screens';
+import { fromMenu, openNewestReport, patientResults, quickAnimations, settled } from './screens';
 
-// The rows' slide-in runs on real time; without it every screen is ready at once, in the same final state.
+// Animations run on real time: without the rows' slide-in, and Ionic's ten times as fast, every screen
+// reaches the same final state sooner.
 test.use({ reducedMotion: 'reduce' });
+test.beforeEach(({ page }) => quickAnimations(page));
 
 interface Stored {
   localStorage: Record<string, string>;

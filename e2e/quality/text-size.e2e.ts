@@ -1,9 +1,11 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { SCREENS, animationsEnded } from './screens';
+import { SCREENS, animationsEnded, quickAnimations } from './screens';
 
-// The rows' slide-in runs on real time; without it every screen is ready at once, in the same final state.
+// Animations run on real time: without the rows' slide-in, and Ionic's ten times as fast, every screen
+// reaches the same final state sooner.
 test.use({ reducedMotion: 'reduce' });
+test.beforeEach(({ page }) => quickAnimations(page));
 
 /** The rows of each screen whose text must grow and still fit. */
 const ROWS: Record<string, string> = {

@@ -68,10 +68,6 @@ export class Held {
     return held;
   }
 
-  get count(): number {
-    return this.held.length;
-  }
-
   async waitFor(count: number): Promise<void> {
     await expect.poll(() => this.held.length, { message: `${this.op} requests held`, intervals: [50] }).toBeGreaterThanOrEqual(count);
   }
@@ -114,6 +110,7 @@ export async function underFault(page: Page, server: StandInServer, op: string, 
       await held.waitFor(1);
       await page.clock.fastForward(DELAY_MS);
       await held.stop();
+      await traffic.answered();
     } else {
       await server.fault(op, mode as FaultMode);
       await trigger();
