@@ -29,6 +29,12 @@ async function signInAs(page: Page, server: StandInServer, who: keyof typeof ACC
   await expect(page.locator('page-login')).toHaveClass(/ion-page-hidden/);
 }
 
+/** A phone-size picture of the screen, when E2E_SHOTS names a folder for them. */
+async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env['E2E_SHOTS'];
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png`, animations: 'disabled' });
+}
+
 /** The results screen when it is the one on top. */
 const results = (page: Page) => topPage(page).and(page.locator('page-analyses'));
 const rows = (page: Page) => page.locator('page-analyses:not(.ion-page-hidden) app-report-row');
@@ -71,7 +77,7 @@ test.describe('results screen: what each group sees', () => {
     expect(all.flatMap((r) => r.lines).filter((l) => l.includes('Roussel') || l.includes('[Lu]'))).toEqual([]);
     await expect(webRow(page)).toContainText("L'application affiche un maximum de 200 résultats.");
     await expect(webRow(page)).toContainText('Cliquez ici pour accéder à la version web complète.');
-    await page.screenshot({ path: '/tmp/h5/patient.png' });
+    await shot(page, 'patient');
   });
 
   test('a doctor sees the patients and a mark at the row end for each slot they hold that is read', async ({ page, server }) => {
@@ -88,7 +94,7 @@ test.describe('results screen: what each group sees', () => {
     const last = all.at(-1)!;
     expect(last).toEqual({ picture: PAID, lines: [`Camille${NB}Fournier`, '26000115', `Dr Karim${NB}Benhamou`], end: 0 });
     expect(all[6].lines).toContain(`Dr Laure${NB}Dubreuil`);
-    await page.screenshot({ path: '/tmp/h5/doctor.png' });
+    await shot(page, 'doctor');
   });
 
   test('the on-call service sees its name on every row and its own reading only when set', async ({ page, server }) => {
@@ -115,7 +121,7 @@ test.describe('results screen: what each group sees', () => {
       { picture: PAID, lines: ['03/02/2026', `Julien${NB}Roussel`, "Ce bilan n'a pas un numéro de dossier", `Dr Laure${NB}Dubreuil`, 'Garde Pédiatrique du Lac', 'Antibiogramme'], end: 0 },
       { picture: PAID, lines: [`Camille${NB}Fournier`, '26000115', `Dr Karim${NB}Benhamou`], end: 0 },
     ]);
-    await page.screenshot({ path: '/tmp/h5/labo.png' });
+    await shot(page, 'labo');
   });
 });
 
@@ -158,7 +164,7 @@ test.describe('results screen: timing and taps', () => {
     await page.clock.runFor(500);
     expect(await page.locator('ion-nav > .ion-page').count()).toBe(pages);
     await expect(page.locator('page-details-analyse')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/h5/unpaid.png' });
+    await shot(page, 'unpaid');
   });
 
   test('the on-call service opens an unpaid report without any notice', async ({ page, server }) => {
@@ -213,7 +219,7 @@ test.describe('results screen: timing and taps', () => {
     expect(await refresher.evaluate((c: HTMLIonRefresherContentElement) => [c.pullingText, c.refreshingText, c.refreshingSpinner]))
       .toEqual(['Pull to refresh', 'Actualiser...', 'circles']);
     const reload = page.waitForRequest(REPORTS);
-    await page.screenshot({ path: '/tmp/h5/before-pull.png' });
+    await shot(page, 'before-pull');
     const box = (await page.locator('page-analyses:not(.ion-page-hidden) ion-content').boundingBox())!;
     // A finger pulling the list down from its top.
     const touch = await page.context().newCDPSession(page);
@@ -222,11 +228,11 @@ test.describe('results screen: timing and taps', () => {
     for (let dy = 10; dy <= 300; dy += 10) {
       await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 40 + dy }] });
       await page.clock.runFor(16);
-      if (dy === 60) await page.screenshot({ path: '/tmp/h5/pulling.png' });
+      if (dy === 60) await shot(page, 'pulling');
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.clock.runFor(50);
-    await page.screenshot({ path: '/tmp/h5/refreshing.png' });
+    await shot(page, 'refreshing');
     await page.clock.runFor(100);
     await reload;
     await page.clock.runFor(1000);
@@ -264,7 +270,7 @@ test.describe('results screen: timing and taps', () => {
     await page.waitForTimeout(400);
     const viewport = page.viewportSize()!;
     expect((await heart.boundingBox())!.y).toBeGreaterThanOrEqual(viewport.height);
-    await page.screenshot({ path: '/tmp/h5/scrolled-down.png' });
+    await shot(page, 'scrolled-down');
     await content.evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 300));
     await expect(fab).not.toHaveClass(/fab-button-out/);
     await page.waitForTimeout(400);

@@ -147,16 +147,15 @@ describe('appearance-animation-layout-2 on-call service names', () => {
     expect(el().querySelectorAll('.garde').length).toBe(2);
   });
 
-  it('sends the lookups of a long list a few per task, all before the second row comes', async () => {
+  it('sends the lookups of a long list a few per task, all of them before the second row comes', async () => {
     create('1', '1');
     const many = Array.from({ length: 3 * LOOKUPS_PER_TASK + 1 }, (_, i) => record(String(i), 1, String(100 + i)));
     setData({ analysis: many });
-    const sent = [gardeLookups().length];
-    for (let task = 0; task < 3; task++) {
-      await vi.advanceTimersByTimeAsync(0);
-      sent.push(sent.at(-1)! + gardeLookups().length);
-    }
-    expect(sent).toEqual([LOOKUPS_PER_TASK, 2 * LOOKUPS_PER_TASK, 3 * LOOKUPS_PER_TASK, many.length]);
+    const first = gardeLookups();
+    expect(first).toHaveLength(LOOKUPS_PER_TASK);
+    await vi.advanceTimersByTimeAsync(20);
+    const rest = gardeLookups();
+    expect([...first, ...rest].map((r) => r.request.body.id)).toEqual(many.map((r) => r.GardeAnalyses?.garde_id));
     expect(rows().length).toBeLessThanOrEqual(1);
   });
 

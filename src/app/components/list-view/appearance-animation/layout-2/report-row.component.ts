@@ -19,23 +19,23 @@ import { GardeNames, PAID_PICTURE, UNPAID_PICTURE, gardeKey, rowView } from './r
       <span class="picture" [class.unpaid]="row.picture === unpaidPicture"></span>
       <span class="lines">
         @if (row.date; as date) {
-          <span class="line date"><i class="icon calendar"></i>{{ date }}</span>
+          <span class="line date"><i class="icon ic-calendar" aria-hidden="true"></i>{{ date }}</span>
         }
         @if (row.patient; as patient) {
-          <span class="line patient"><i class="icon account orange"></i>{{ patient.text }}@if (patient.read) {<i class="icon mouse mark" role="img" aria-label="Lu"></i>}</span>
+          <span class="line patient"><i class="icon ic-account orange" aria-hidden="true"></i>{{ patient.text }}@if (patient.read) {<i class="icon ic-mouse mark" role="img" aria-label="Lu"></i>}</span>
         }
-        <span class="line dossier"><i class="icon folder"></i>{{ row.dossier }}</span>
+        <span class="line dossier"><i class="icon ic-folder" aria-hidden="true"></i>{{ row.dossier }}</span>
         @if (row.doctor; as doctor) {
-          <span class="line doctor"><i class="icon doctor"></i>{{ doctor.text }}@if (doctor.read) {<i class="icon mouse mark" role="img" aria-label="Lu"></i>}</span>
+          <span class="line doctor"><i class="icon ic-doctor" aria-hidden="true"></i>{{ doctor.text }}@if (doctor.read) {<i class="icon ic-mouse mark" role="img" aria-label="Lu"></i>}</span>
         }
         @if (row.doctor2; as doctor2) {
-          <span class="line doctor2"><i class="icon doctor"></i>{{ doctor2.text }}@if (doctor2.read) {<i class="icon mouse mark" role="img" aria-label="Lu"></i>}</span>
+          <span class="line doctor2"><i class="icon ic-doctor" aria-hidden="true"></i>{{ doctor2.text }}@if (doctor2.read) {<i class="icon ic-mouse mark" role="img" aria-label="Lu"></i>}</span>
         }
         @if (row.clinic; as clinic) {
-          <span class="line clinic"><i class="icon clinic"></i>{{ clinic.text }}@if (clinic.read) {<i class="icon mouse mark" role="img" aria-label="Lu"></i>}</span>
+          <span class="line clinic"><i class="icon ic-clinic" aria-hidden="true"></i>{{ clinic.text }}@if (clinic.read) {<i class="icon ic-mouse mark" role="img" aria-label="Lu"></i>}</span>
         }
         @if (row.garde; as garde) {
-          <span class="line garde"><i class="icon garde"></i>{{ garde.text }}@if (garde.read) {<i class="icon mouse mark" role="img" aria-label="Lu"></i>}</span>
+          <span class="line garde"><i class="icon ic-garde" aria-hidden="true"></i>{{ garde.text }}@if (garde.read) {<i class="icon ic-mouse mark" role="img" aria-label="Lu"></i>}</span>
         }
         @if (row.antibiogram) {
           <span class="line"><span class="badge">Antibiogramme</span></span>
@@ -43,7 +43,7 @@ import { GardeNames, PAID_PICTURE, UNPAID_PICTURE, gardeKey, rowView } from './r
       </span>
       <span class="read-end" (click)="favorite.emit()">
         @for (mark of marks(); track $index) {
-          <i class="icon mouse mark" role="img" aria-label="Lu"></i>
+          <i class="icon ic-mouse mark" role="img" aria-label="Lu"></i>
         }
       </span>
     </button>
@@ -64,25 +64,25 @@ import { GardeNames, PAID_PICTURE, UNPAID_PICTURE, gardeKey, rowView } from './r
     }
     .picture.unpaid { background-image: var(--row-picture-unpaid); }
     .lines { flex: 1; min-width: 0; display: block; }
-    .line { display: flex; align-items: center; gap: 4px; margin: 2px 0; color: var(--app-grey); font-size: 14px; line-height: 20px; }
+    .line { display: flex; align-items: center; gap: 4px; margin: 2px 0; color: var(--app-grey); font-size: 0.875rem; line-height: 1.25rem; }
     .date { color: var(--ion-color-primary); font-weight: 600; }
     .patient { color: #222; }
     .icon {
       flex: none; display: inline-block; width: 1.2em; height: 1.2em; background: currentColor;
       -webkit-mask: var(--glyph) center / contain no-repeat; mask: var(--glyph) center / contain no-repeat;
     }
-    .calendar { --glyph: var(--row-icon-calendar-today); }
-    .account { --glyph: var(--row-icon-account-circle); }
-    .folder { --glyph: var(--row-icon-folder); }
-    .doctor { --glyph: var(--row-icon-account-plus); }
-    .clinic { --glyph: var(--row-icon-plus-box); }
-    .garde { --glyph: var(--row-icon-hospital-building); }
-    .mouse { --glyph: var(--row-icon-mouse); }
+    .ic-calendar { --glyph: var(--row-icon-calendar-today); }
+    .ic-account { --glyph: var(--row-icon-account-circle); }
+    .ic-folder { --glyph: var(--row-icon-folder); }
+    .ic-doctor { --glyph: var(--row-icon-account-plus); }
+    .ic-clinic { --glyph: var(--row-icon-plus-box); }
+    .ic-garde { --glyph: var(--row-icon-hospital-building); }
+    .ic-mouse { --glyph: var(--row-icon-mouse); }
     .orange { color: var(--app-orange); }
     .mark { color: var(--ion-color-primary); margin-left: 4px; }
     .badge {
       display: inline-block; margin-top: 2px; padding: 1px 8px; border-radius: 10px;
-      background: var(--app-orange); color: #fff; font-weight: 700; font-size: 12px;
+      background: #b35309; color: #fff; font-weight: 700; font-size: 0.75rem;
     }
     .read-end { flex: none; display: flex; align-items: center; min-height: 24px; }
   `,
