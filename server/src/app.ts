@@ -111,6 +111,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
 
   const app = Fastify({
     logger: false,
+    // Stopping ends every connection, the push channel's and those of requests still under way.
+    forceCloseConnections: true,
     bodyLimit: BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true },
     // Strict validation: no type coercion, no silent removal of unknown fields.

@@ -28,7 +28,7 @@ const TYPES: Record<string, string> = {
 /** Serves a built single-page app: its files, and index.html for any other path. */
 export function staticApp(dir: string): FastifyInstance {
   const root = resolve(dir);
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   app.get('/*', async (request, reply) => {
     let path: string;
     try {
