@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
-import { advanceUntil, expect, openApp, pressBack, test, topPage, type StandInServer } from './support/fixtures';
+import { expect, pressBack, signIn, test, topPage } from './support/fixtures';
 
-/** Signs in from a fresh start and waits for the results screen. */
-async function signIn(page: Page, server: StandInServer, username: string, password: string): Promise<void> {
-  await openApp(page, server);
-  const login = page.getByRole('textbox', { name: 'Login' });
-  await advanceUntil(page, () => login.isVisible());
-  await page.waitForLoadState('networkidle');
-  await login.fill(username);
-  await page.getByRole('textbox', { name: 'Mot de passe' }).fill(password);
-  await page.getByRole('button', { name: 'Connexion' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Liste Bilans');
-}
 
 /** Opens the about screen from the side menu and waits until the push has finished (the old screen hidden). */
 async function openAbout(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { advanceUntil, expect, openApp, pressBack, test, topPage, type StandInServer } from './support/fixtures';
+import { expect, pressBack, signIn, test, topPage } from './support/fixtures';
 import { FAKE_MAPS_KEY, buildKeyedApp } from './support/maps-keyed-app';
 
 const LAB = 'Laboratoire Dr Hélène Corvisart - Annecy - France';
@@ -9,17 +9,6 @@ const MAIL_LINK = 'mailto:contact@labo-corvisart.example?Subject=Contact Applica
 const MAPS_SCRIPT = /^https:\/\/maps\.googleapis\.com\/maps\/api\/js\?/;
 const STUB = join(__dirname, 'support', 'maps-stub', 'maps-stub.js');
 
-/** Signs in from a fresh start and waits for the results screen. */
-async function signIn(page: Page, server: StandInServer, username: string, password: string): Promise<void> {
-  await openApp(page, server);
-  const login = page.getByRole('textbox', { name: 'Login' });
-  await advanceUntil(page, () => login.isVisible());
-  await page.waitForLoadState('networkidle');
-  await login.fill(username);
-  await page.getByRole('textbox', { name: 'Mot de passe' }).fill(password);
-  await page.getByRole('button', { name: 'Connexion' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Liste Bilans');
-}
 
 /** Every request the page makes to the maps service, answered by `answer` (the stand-in by default). */
 async function routeMaps(page: Page, answer: 'stub' | 'fail' = 'stub'): Promise<string[]> {

@@ -1,5 +1,5 @@
 import { type Page, type Route } from '@playwright/test';
-import { advanceUntil, expect, openApp, pressBack, test, topPage, type StandInServer } from './support/fixtures';
+import { expect, pressBack, signIn, test, topPage, type StandInServer } from './support/fixtures';
 
 const NB = '\u00a0';
 const PAID = 'assets/imgs/pdf.png';
@@ -16,17 +16,7 @@ const ACCOUNTS = {
 /** Signs in from a fresh start and waits for the results screen. */
 async function signInAs(page: Page, server: StandInServer, who: keyof typeof ACCOUNTS): Promise<void> {
   const [username, password] = ACCOUNTS[who];
-  await openApp(page, server);
-  const login = page.getByRole('textbox', { name: 'Login' });
-  await advanceUntil(page, () => login.isVisible());
-  // The sign-in screen signs the device out on arrival; type once that has been answered.
-  await page.waitForLoadState('networkidle');
-  await login.fill(username);
-  await page.getByRole('textbox', { name: 'Mot de passe' }).fill(password);
-  await page.getByRole('button', { name: 'Connexion' }).click();
-  await expect(results(page)).toBeVisible();
-  // The push animates for about 300 ms; the screen takes taps once the sign-in screen is hidden.
-  await expect(page.locator('page-login')).toHaveClass(/ion-page-hidden/);
+  await signIn(page, server, username, password);
 }
 
 /** A phone-size picture of the screen, when E2E_SHOTS names a folder for them. */

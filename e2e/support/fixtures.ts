@@ -140,7 +140,9 @@ export async function signIn(page: Page, server: StandInServer, username: string
   await login.fill(username);
   await page.getByRole('textbox', { name: 'Mot de passe' }).fill(password);
   await page.getByRole('button', { name: 'Connexion' }).click();
-  await expect(page.locator('ion-title', { hasText: 'Liste Bilans' }).last()).toBeVisible();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Liste Bilans');
+  // The push animates for about 300 ms; the results screen takes taps once the sign-in screen is hidden.
+  await expect(page.locator('page-login')).toHaveClass(/ion-page-hidden/);
 }
 
 /** The screen on top of the navigation stack (Ionic hides the pages below it). */
