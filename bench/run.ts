@@ -17,8 +17,12 @@ import { analyseBuild, initialBytesUnder, type BuildSizes } from './sizes';
 import { formatTable, kB, ms, s, type Row } from './table';
 
 const root = resolve(__dirname, '..');
-const work = join(root, 'bench', '.work');
-const resultsFile = join(root, 'bench', 'results.json');
+// BENCH_ONLY=sizes,lighthouse,list,pdf runs only those measurements (the builds always run); such a
+// partial run writes its figures beside its work files, never over bench/results.json.
+const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').map((x) => x.trim()).filter(Boolean));
+const wanted = (part: 'sizes' | 'lighthouse' | 'list' | 'pdf') => ONLY.size === 0 || ONLY.has(part);
+const work = resolve(process.env.BENCH_WORK ?? join(root, 'bench', '.work'));
+const resultsFile = ONLY.size ? join(work, 'results.json') : join(root, 'bench', 'results.json');
 
 const LIGHTHOUSE_RUNS = 3;
 const TARGET_SCORE = 97;
@@ -107,7 +111,7 @@ async function main(): Promise<void> {
     });
 
     // 3. Lighthouse, the app and the blank app taking turns so that drift hits both alike.
-    await step(`lighthouse ${LIGHTHOUSE_RUNS}x app and blank app`, async () => {
+    if (wanted('lighthouse')) await step(`lighthouse ${LIGHTHOUSE_RUNS}x app and blank app`, async () => {
       for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
         lighthouse.app.push(await runLighthouse(appServed!.url, chromiumPath, join(work, `lighthouse-app-${i + 1}.json`)));
         lighthouse.blank.push(await runLighthouse(blankServed!.url, chromiumPath, join(work, `lighthouse-blank-${i + 1}.json`)));
@@ -115,18 +119,20 @@ async function main(): Promise<void> {
     });
 
     // 4. The results list with 200 reports.
-    list = await step(`list of ${LIST_RECORDS} reports`, () =>
+    if (wanted('list')) list = await step(`list of ${LIST_RECORDS} reports`, () =>
       benchList({ appUrl: appServed!.url, records: LIST_RECORDS, cpuSlowdown: CPU_SLOWDOWN, chromiumPath }),
     );
 
     // 5. The 20 MB PDF, through the web opener (new tab) and through the in-app viewer.
-    const file = await bigPdf(PDF_BYTES);
-    pdf.newTab = await step('20 MB PDF, new tab', () =>
-      benchPdf({ appUrl: appServed!.url, chromiumPath, pdf: file, cpuSlowdown: CPU_SLOWDOWN, way: 'new-tab' }),
-    );
-    pdf.inApp = await step('20 MB PDF, in-app viewer', () =>
-      benchPdf({ appUrl: appServed!.url, chromiumPath, pdf: file, cpuSlowdown: CPU_SLOWDOWN, way: 'in-app' }),
-    );
+    if (wanted('pdf')) {
+      const file = await bigPdf(PDF_BYTES);
+      pdf.newTab = await step('20 MB PDF, new tab', () =>
+        benchPdf({ appUrl: appServed!.url, chromiumPath, pdf: file, cpuSlowdown: CPU_SLOWDOWN, way: 'new-tab' }),
+      );
+      pdf.inApp = await step('20 MB PDF, in-app viewer', () =>
+        benchPdf({ appUrl: appServed!.url, chromiumPath, pdf: file, cpuSlowdown: CPU_SLOWDOWN, way: 'in-app' }),
+      );
+    }
   } finally {
     await server?.close().catch(() => undefined);
     await appServed?.close();
@@ -165,7 +171,7 @@ async function main(): Promise<void> {
   writeFileSync(resultsFile, JSON.stringify(results, null, 2) + '\n');
   console.log(formatTable(rows));
   const missed = targets.filter((t) => t.pass === false).length;
-  console.log(`\n${targets.length - missed} of ${targets.length} targets met; ${Object.keys(errors).length} step(s) failed. Details: bench/results.json (${results.durationSeconds} s)`);
+  console.log(`\n${targets.length - missed} of ${targets.length} targets met; ${Object.keys(errors).length} step(s) failed. Details: ${resultsFile} (${results.durationSeconds} s)`);
   for (const [name, message] of Object.entries(errors)) console.log(`error in ${name}: ${message.split('\n')[0]}`);
   process.exitCode = missed || Object.keys(errors).length ? 1 : 0;
 }
@@ -236,52 +242,58 @@ function tableRows(
   const rest = app.lazy.slice(shown.length);
   if (rest.length) rows.push({ figure: `${rest.length} smaller chunks`, app: `${kB(rest.reduce((t, c) => t + c.raw, 0))} / ${kB(rest.reduce((t, c) => t + c.gzip, 0))} gz` });
 
-  rows.push({ figure: `Lighthouse ${lighthouseVersion()} mobile, median of ${LIGHTHOUSE_RUNS}`, section: true });
-  const a = lh.app.length === LIGHTHOUSE_RUNS ? medianRun(lh.app) : undefined;
-  const b = lh.blank.length === LIGHTHOUSE_RUNS ? medianRun(lh.blank) : undefined;
-  judged({
-    figure: 'performance score', app: a ? String(a.score) : 'error', blank: b ? String(b.score) : 'error',
-    target: `>= ${TARGET_SCORE}`, pass: a ? a.score >= TARGET_SCORE : false, value: a?.score ?? null,
-  });
-  rows.push({ figure: 'first contentful paint', app: a ? s(a.fcpMs) : '-', blank: b ? s(b.fcpMs) : '-' });
-  judged({
-    figure: 'largest contentful paint', app: a ? s(a.lcpMs) : '-', blank: b ? s(b.lcpMs) : '-',
-    target: `<= ${s(TARGET_LCP_MS)}`, pass: a ? a.lcpMs <= TARGET_LCP_MS : false, value: a?.lcpMs ?? null,
-  });
-  rows.push({ figure: 'total blocking time', app: a ? ms(a.tbtMs) : '-', blank: b ? ms(b.tbtMs) : '-' });
-  rows.push({ figure: 'runs (score)', app: lh.app.map((r) => r.score).join(', '), blank: lh.blank.map((r) => r.score).join(', ') });
-
-  rows.push({ figure: `Results list, ${LIST_RECORDS} reports, CPU ${CPU_SLOWDOWN}x slower`, section: true });
-  if (list) {
-    rows.push({ figure: 'reply to last row drawn', app: ms(list.drawMs) });
-    judged({ figure: 'longest main-thread task', app: longest(list.longTasks, list.longestTaskMs), target: '<= 50 ms', pass: list.longTasks === 0, value: list.longestTaskMs });
-    judged({ figure: 'scripting per row', app: ms(list.scriptingPerRowMs), target: '<= 8 ms', pass: list.scriptingPerRowMs <= 8, value: list.scriptingPerRowMs });
-    rows.push({ figure: 'scripting in all', app: ms(list.scriptingMs) });
-    rows.push({ figure: 'layout and style per row', app: ms(list.layoutAndStylePerRowMs) });
-  } else {
-    judged({ figure: 'list run', app: 'error', target: 'measured', pass: false, value: null });
-  }
-
-  rows.push({ figure: `PDF of ${(PDF_BYTES / 1024 / 1024).toFixed(0)} MB, tap to hand-off, CPU ${CPU_SLOWDOWN}x slower`, section: true });
-  if (pdf.newTab) {
-    rows.push({ figure: `tap to ${pdf.newTab.handedTo}`, app: ms(pdf.newTab.tapToHandOffMs) });
-    rows.push({ figure: 'download (request start to last byte)', app: ms(pdf.newTab.downloadMs) });
+  if (wanted('lighthouse')) {
+    rows.push({ figure: `Lighthouse ${lighthouseVersion()} mobile, median of ${LIGHTHOUSE_RUNS}`, section: true });
+    const a = lh.app.length === LIGHTHOUSE_RUNS ? medianRun(lh.app) : undefined;
+    const b = lh.blank.length === LIGHTHOUSE_RUNS ? medianRun(lh.blank) : undefined;
     judged({
-      figure: 'longest main-thread task (web opener)', app: longest(pdf.newTab.longTasks, pdf.newTab.longestTaskMs),
-      target: `<= ${TARGET_LONGEST_TASK_MS} ms`, pass: pdf.newTab.pass, value: pdf.newTab.longestTaskMs,
+      figure: 'performance score', app: a ? String(a.score) : 'error', blank: b ? String(b.score) : 'error',
+      target: `>= ${TARGET_SCORE}`, pass: a ? a.score >= TARGET_SCORE : false, value: a?.score ?? null,
     });
-  } else {
-    judged({ figure: 'PDF run (web opener)', app: 'error', target: 'measured', pass: false, value: null });
-  }
-  if (pdf.inApp) {
-    rows.push({ figure: 'tap to in-app viewer shown (pop-up refused)', app: ms(pdf.inApp.tapToHandOffMs) });
-    rows.push({ figure: 'tap to its first page drawn', app: ms(pdf.inApp.tapToFirstPageMs) });
+    rows.push({ figure: 'first contentful paint', app: a ? s(a.fcpMs) : '-', blank: b ? s(b.fcpMs) : '-' });
     judged({
-      figure: 'longest main-thread task (in-app, to first page)', app: longest(pdf.inApp.longTasks, pdf.inApp.longestTaskMs),
-      target: `<= ${TARGET_LONGEST_TASK_MS} ms`, pass: pdf.inApp.pass, value: pdf.inApp.longestTaskMs,
+      figure: 'largest contentful paint', app: a ? s(a.lcpMs) : '-', blank: b ? s(b.lcpMs) : '-',
+      target: `<= ${s(TARGET_LCP_MS)}`, pass: a ? a.lcpMs <= TARGET_LCP_MS : false, value: a?.lcpMs ?? null,
     });
-  } else {
-    judged({ figure: 'PDF run (in-app viewer)', app: 'error', target: 'measured', pass: false, value: null });
+    rows.push({ figure: 'total blocking time', app: a ? ms(a.tbtMs) : '-', blank: b ? ms(b.tbtMs) : '-' });
+    rows.push({ figure: 'runs (score)', app: lh.app.map((r) => r.score).join(', '), blank: lh.blank.map((r) => r.score).join(', ') });
+
+  }
+  if (wanted('list')) {
+    rows.push({ figure: `Results list, ${LIST_RECORDS} reports, CPU ${CPU_SLOWDOWN}x slower`, section: true });
+    if (list) {
+      rows.push({ figure: 'reply to last row drawn', app: ms(list.drawMs) });
+      judged({ figure: 'longest main-thread task', app: longest(list.longTasks, list.longestTaskMs), target: '<= 50 ms', pass: list.longTasks === 0, value: list.longestTaskMs });
+      judged({ figure: 'scripting per row', app: ms(list.scriptingPerRowMs), target: '<= 8 ms', pass: list.scriptingPerRowMs <= 8, value: list.scriptingPerRowMs });
+      rows.push({ figure: 'scripting in all', app: ms(list.scriptingMs) });
+      rows.push({ figure: 'layout and style per row', app: ms(list.layoutAndStylePerRowMs) });
+    } else {
+      judged({ figure: 'list run', app: 'error', target: 'measured', pass: false, value: null });
+    }
+
+  }
+  if (wanted('pdf')) {
+    rows.push({ figure: `PDF of ${(PDF_BYTES / 1024 / 1024).toFixed(0)} MB, tap to hand-off, CPU ${CPU_SLOWDOWN}x slower`, section: true });
+    if (pdf.newTab) {
+      rows.push({ figure: `tap to ${pdf.newTab.handedTo}`, app: ms(pdf.newTab.tapToHandOffMs) });
+      rows.push({ figure: 'download (request start to last byte)', app: ms(pdf.newTab.downloadMs) });
+      judged({
+        figure: 'longest main-thread task (web opener)', app: longest(pdf.newTab.longTasks, pdf.newTab.longestTaskMs),
+        target: `<= ${TARGET_LONGEST_TASK_MS} ms`, pass: pdf.newTab.pass, value: pdf.newTab.longestTaskMs,
+      });
+    } else {
+      judged({ figure: 'PDF run (web opener)', app: 'error', target: 'measured', pass: false, value: null });
+    }
+    if (pdf.inApp) {
+      rows.push({ figure: 'tap to in-app viewer shown (pop-up refused)', app: ms(pdf.inApp.tapToHandOffMs) });
+      rows.push({ figure: 'tap to its first page drawn', app: ms(pdf.inApp.tapToFirstPageMs) });
+      judged({
+        figure: 'longest main-thread task (in-app, to first page)', app: longest(pdf.inApp.longTasks, pdf.inApp.longestTaskMs),
+        target: `<= ${TARGET_LONGEST_TASK_MS} ms`, pass: pdf.inApp.pass, value: pdf.inApp.longestTaskMs,
+      });
+    } else {
+      judged({ figure: 'PDF run (in-app viewer)', app: 'error', target: 'measured', pass: false, value: null });
+    }
   }
   return { rows, targets };
 }
