@@ -1,8 +1,7 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, ErrorHandler, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { config as rxjsConfig } from 'rxjs';
-import { providePlatform } from './platform/providers';
+import { provideIonic } from './platform/ionic';
+import { ConsoleDebugLog } from './platform/debug-log';
 import { DebugLog } from './platform/ports';
 import { LAB_PROFILE, LabProfile } from './services/lab-profile';
 import { AppErrorHandler } from './shell/app-error-handler';
@@ -11,11 +10,11 @@ export function appConfig(profile: LabProfile): ApplicationConfig {
   return {
     providers: [
       provideZonelessChangeDetection(),
-      provideIonicAngular({ useSetInputAPI: true, hardwareBackButton: true, swipeBackEnabled: false }),
-      provideHttpClient(withFetch()),
+      provideIonic({ useSetInputAPI: true, hardwareBackButton: true, swipeBackEnabled: false }),
       { provide: LAB_PROFILE, useValue: profile },
       { provide: ErrorHandler, useClass: AppErrorHandler },
-      ...providePlatform(),
+      // The other ports build their adapters on first use (platform/adapters.ts).
+      { provide: DebugLog, useClass: ConsoleDebugLog },
       provideAppInitializer(() => {
         // A server failure nobody waited for ends in the debug log, never as an uncaught error.
         const log = inject(DebugLog);

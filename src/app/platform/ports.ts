@@ -1,7 +1,11 @@
 // Every capability of the phone the app uses, as a small abstract class that doubles as
-// the DI token. Screens and services depend on these only; bootstrap picks the adapters.
+// the DI token. Screens and services depend on these only; each token builds its adapter on
+// first use (platform/adapters.ts: Capacitor inside the native shells, browser APIs elsewhere).
+import { Injectable } from '@angular/core';
+import { adapterFor } from './adapter-registry';
 
 /** The phone dialer. */
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor<Dialer>('Dialer') })
 export abstract class Dialer {
   /** Calls at once; `bypassAppChooser` skips the device's choice of calling app. */
   abstract call(number: string, bypassAppChooser: boolean): Promise<void>;
@@ -11,6 +15,7 @@ export abstract class Dialer {
  * Browsers: target "_self" is the in-app web view (options "location=no,toolbar=no"),
  * "_system" the system browser (options "location=yes").
  */
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor<InAppBrowser>('InAppBrowser') })
 export abstract class InAppBrowser {
   abstract create(url: string, target: '_self' | '_system' | '_blank', options: string): void;
 }
@@ -38,22 +43,26 @@ export interface PushObject {
   on<K extends keyof PushEvents>(event: K, handler: (data: PushEvents[K]) => void): void;
 }
 
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor<PushService>('PushService') })
 export abstract class PushService {
   abstract init(options: PushOptions): PushObject;
 }
 
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor<NetworkState>('NetworkState') })
 export abstract class NetworkState {
   /** Calls `handler` on every loss of connection; returns the function that stops it. */
   abstract onDisconnect(handler: () => void): () => void;
 }
 
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor<DeviceInfo>('DeviceInfo') })
 export abstract class DeviceInfo {
-  /** Reads the device once; bootstrap waits for it so that `osVersion` is known from the start. */
+  /** Reads the device once; the start-up steps call it, long before a screen reads `osVersion`. */
   abstract load(): Promise<void>;
   /** The operating system's version text, e.g. "14" or "5.1.1". */
   abstract get osVersion(): string;
 }
 
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor<FileDownload>('FileDownload') })
 export abstract class FileDownload {
   /**
    * GETs `url` into `fileName` of the app's private data directory, replacing it.
@@ -62,20 +71,24 @@ export abstract class FileDownload {
   abstract download(url: string, fileName: string, headers: Record<string, string>): Promise<string>;
 }
 
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor<FileOpener>('FileOpener') })
 export abstract class FileOpener {
   /** Hands a local file to the device's viewer for `mimeType`. */
   abstract open(localUrl: string, mimeType: string): Promise<void>;
 }
 
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor<AppLifecycle>('AppLifecycle') })
 export abstract class AppLifecycle {
   /** Sends the app to the background; it keeps running. */
   abstract minimize(): Promise<void>;
 }
 
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor<StatusBar>('StatusBar') })
 export abstract class StatusBar {
   abstract styleDefault(): Promise<void>;
 }
 
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor<SplashScreen>('SplashScreen') })
 export abstract class SplashScreen {
   abstract hide(): Promise<void>;
 }

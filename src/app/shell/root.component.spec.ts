@@ -56,7 +56,7 @@ describe('RootComponent start-up', () => {
     expect(root.params()).toBeUndefined();
     expect(root.pages()).toEqual([]);
     platform.becomeReady();
-    await flush();
+    await root.started;
     expect(TestBed.inject(FakeStatusBar).styled).toBe(1);
     expect(TestBed.inject(FakeSplashScreen).hidden).toBe(1);
     expect(TestBed.inject(FakePushService).initOptions.length).toBe(1);
@@ -65,9 +65,9 @@ describe('RootComponent start-up', () => {
   });
 
   it('shows one toast per loss of network', async () => {
-    const { platform } = await setup();
+    const { root, platform } = await setup();
     platform.becomeReady();
-    await flush();
+    await root.started;
     const network = TestBed.inject(FakeNetworkState);
     network.goOffline();
     network.goOffline();
@@ -82,7 +82,7 @@ describe('RootComponent start-up', () => {
   it('a website entry opens the browser and never the stack; a screen entry the reverse', async () => {
     const { root, platform, pushed } = await setup();
     platform.becomeReady();
-    await flush();
+    await root.started;
     const browser = TestBed.inject(FakeInAppBrowser);
     const [list, , site, , , product] = root.pages();
     root.openPage(site);

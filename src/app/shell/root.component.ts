@@ -1,17 +1,17 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Type, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Injector, Type, afterNextRender, computed, inject, signal, viewChild,
+} from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { PushNotificationsService } from '../notifications/push-notifications.service';
-import { DebugLog, InAppBrowser, NetworkState, SplashScreen, StatusBar } from '../platform/ports';
+import { DebugLog } from '../platform/ports';
 import { EventBus, USER_CREATED } from '../services/event-bus';
 import { HomePage } from './home/home.page';
-import { MenuEntry, MenuHeader, MenuService } from './menu.service';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { MenuEntry, MenuHeader } from './menu.service';
 import { NavigationService } from './navigation.service';
-import { Overlays } from './overlays';
 import { SideMenuComponent } from './side-menu/side-menu.component';
+import type { StartUp } from './startup';
 
 // Defined directly rather than through Ionic's Angular wrappers, which all live in one module and would
 // bring every screen's elements into the first download.
@@ -44,39 +44,50 @@ defineApp();
 })
 export class RootComponent {
   private readonly platform = inject(Platform);
-  private readonly menuService = inject(MenuService);
   private readonly menu = inject(MenuController);
-  private readonly overlays = inject(Overlays);
-  private readonly toasts = inject(ToastController);
-  private readonly network = inject(NetworkState);
-  private readonly statusBar = inject(StatusBar);
-  private readonly splash = inject(SplashScreen);
-  private readonly browser = inject(InAppBrowser);
+  private readonly injector = inject(Injector);
   private readonly events = inject(EventBus);
   private readonly navigation = inject(NavigationService);
-  private readonly pushNotifications = inject(PushNotificationsService);
   private readonly log = inject(DebugLog);
 
   readonly rootPage: Type<unknown> = HomePage;
   readonly pages = signal<MenuEntry[]>([]);
   readonly params = signal<MenuHeader | undefined>(undefined);
   readonly username = signal('');
-  readonly notify = this.pushNotifications.notify;
+  private readonly startUp = signal<StartUp | undefined>(undefined);
+  readonly notify = computed(() => this.startUp()?.push.notify() ?? false);
+  /** Settles once the platform-ready steps have run (or could not be loaded). */
+  readonly started: Promise<StartUp | undefined>;
 
   private readonly nav = viewChild(IonNav);
 
   constructor() {
     // Registered before the platform is ready, so that no publication can be missed.
     this.events.subscribe(USER_CREATED, (first: string, second: string) => this.username.set(first + ' ' + second));
+    let rendered!: () => void;
+    const firstRender = new Promise<void>((resolve) => (rendered = resolve));
     afterNextRender(() => {
       const nav = this.nav();
       if (nav) this.navigation.attach(nav);
+      rendered();
     });
-    void this.platform.ready().then(() => this.onPlatformReady());
+    // The start-up steps and everything they need load after the first paint.
+    this.started = Promise.all([firstRender, this.platform.ready()])
+      .then(() => import('./startup'))
+      .then(({ StartUp }) => {
+        const startUp = this.injector.get(StartUp);
+        startUp.run(this);
+        this.startUp.set(startUp);
+        return startUp;
+      })
+      .catch((err: unknown) => {
+        this.log.error('start-up could not be loaded', err);
+        return undefined;
+      });
   }
 
   get redistartion(): string {
-    return this.pushNotifications.redistartion;
+    return this.startUp()?.push.redistartion ?? '';
   }
 
   openPage(page: MenuEntry): void {
@@ -85,34 +96,22 @@ export class RootComponent {
   }
 
   openUrl(url: string): void {
-    this.browser.create(url, '_self', 'location=no,toolbar=no');
+    this.afterStartUp((startUp) => startUp.openUrl(url));
   }
 
   initPushNotification(): void {
-    this.pushNotifications.initPushNotification();
+    this.afterStartUp((startUp) => startUp.push.initPushNotification());
   }
 
   activeNotification(position: boolean): void {
-    this.pushNotifications.activeNotification(position);
+    this.afterStartUp((startUp) => startUp.push.activeNotification(position));
   }
 
-  private onPlatformReady(): void {
-    this.statusBar.styleDefault().catch((err: unknown) => this.log.error('status bar', err));
-    this.splash.hide().catch((err: unknown) => this.log.error('splash screen', err));
-    this.initPushNotification();
-    this.pages.set(this.menuService.getAllThemes());
-    this.menuService.load(null).subscribe((header) => this.params.set(header));
-    this.network.onDisconnect(() => void this.showOfflineToast());
-    this.overlays.warmUp();
-  }
-
-  private async showOfflineToast(): Promise<void> {
-    try {
-      const toast = await this.toasts.create({ message: 'Pas de Connexion Internet !', duration: 3000, position: 'top' });
-      await toast.present();
-    } catch (err) {
-      this.log.error('network toast', err);
-    }
+  /** At once when the start-up code is there; otherwise once it is. */
+  private afterStartUp(run: (startUp: StartUp) => void): void {
+    const startUp = this.startUp();
+    if (startUp) run(startUp);
+    else void this.started.then((loaded) => loaded && run(loaded));
   }
 
   /** Closes the menu; used by the side menu before it acts. */

@@ -22,7 +22,7 @@ const KNOWN = { username: 'patient', identify: '1', user: 2, group: 2 };
 const PATIENT = { id: 2, group_id: '2', firstName: 'Julien', lastName: 'Roussel' };
 
 /** Builds the start page; `registration` is the device's push registration id, reported at once unless null. */
-function start(registration: string | null = 'reg-1') {
+async function start(registration: string | null = 'reg-1') {
   const pushed: unknown[] = [];
   const swipe: boolean[] = [];
   TestBed.configureTestingModule({
@@ -43,6 +43,8 @@ function start(registration: string | null = 'reg-1') {
   TestBed.inject(EventBus).subscribe(USER_CREATED, (first: string, second: string) => names.push([first, second]));
   const fixture = TestBed.createComponent(HomePage);
   fixture.detectChanges();
+  // The restore's services load after the splash is drawn.
+  await fixture.componentInstance.started;
   const register = (id: string) => {
     push.emit('registration', { registrationId: id });
     for (const req of http.match(SAVE)) req.flush({ notification: { receive: '1' } });
@@ -72,8 +74,8 @@ describe('HomePage', () => {
     vi.useRealTimers();
   });
 
-  it('switches the menu swipe off and hands the splash its data, without events', () => {
-    const s = start();
+  it('switches the menu swipe off and hands the splash its data, without events', async () => {
+    const s = await start();
     expect(s.swipe).toEqual([false]);
     expect(s.page.params()).toEqual({
       data: { duration: 3000, backgroundImage: 'assets/imgs/zent_back.jpg', logo: 'assets/imgs/logo_officiel_zenthari_blanc.png', title: '' },
@@ -83,8 +85,8 @@ describe('HomePage', () => {
     s.http.expectOne(BY_TOKEN);
   });
 
-  it('forbids the swipe again when the side menu appears later, until the page is left', () => {
-    const s = start();
+  it('forbids the swipe again when the side menu appears later, until the page is left', async () => {
+    const s = await start();
     document.dispatchEvent(new CustomEvent('ionMenuChange', { bubbles: true }));
     expect(s.swipe).toEqual([false, false]);
     s.page.ionViewWillLeave();
@@ -107,8 +109,8 @@ describe('HomePage', () => {
       ['identify missing', { username: 'patient' }, undefined, 'LoginPage'],
       ['username missing', { identify: '1' }, undefined, 'LoginPage'],
       ['both null', { username: null, identify: null, user: null, group: null }, undefined, 'LoginPage'],
-    ])('%s → %s', (_label, byToken, connectUser, decision) => {
-      const s = start();
+    ])('%s → %s', async (_label, byToken, connectUser, decision) => {
+      const s = await start();
       const first = s.http.expectOne(BY_TOKEN);
       expect(first.request.body).toEqual({ token: 'reg-1' });
       first.flush(byToken);
@@ -129,8 +131,8 @@ describe('HomePage', () => {
       }
     });
 
-    it('publishes a doctor\'s name by the display-name rule, after filling the store and before arming the redirect', () => {
-      const s = start();
+    it('publishes a doctor\'s name by the display-name rule, after filling the store and before arming the redirect', async () => {
+      const s = await start();
       const seen: unknown[] = [];
       TestBed.inject(EventBus).subscribe(USER_CREATED, () => seen.push([s.users.userid, s.users.group, s.page.params().events]));
       s.reply(BY_TOKEN, KNOWN);
@@ -140,7 +142,7 @@ describe('HomePage', () => {
       expect(s.page.params().events?.onRedirect).toBeTypeOf('function');
     });
 
-    it.each<[string, (s: ReturnType<typeof start>) => void]>([
+    it.each<[string, (s: Awaited<ReturnType<typeof start>>) => void]>([
       ['getUserByToken answers 500', (s) => s.http.expectOne(BY_TOKEN).flush('oops', { status: 500, statusText: 'Server Error' })],
       ['getUserByToken has no network', (s) => s.http.expectOne(BY_TOKEN).error(new ProgressEvent('error'))],
       ['getUserByToken answers HTML', (s) => s.http.expectOne(BY_TOKEN).flush('<html>Erreur</html>')],
@@ -153,8 +155,8 @@ describe('HomePage', () => {
         s.reply(BY_TOKEN, KNOWN);
         s.http.expectOne(CONNECT_USER).flush('Success');
       }],
-    ])('ends on the sign-in screen when %s', (_label, fail) => {
-      const s = start();
+    ])('ends on the sign-in screen when %s', async (_label, fail) => {
+      const s = await start();
       fail(s);
       s.fixture.detectChanges();
       s.advance(3000);
@@ -169,8 +171,8 @@ describe('HomePage', () => {
       ['a decision before the first 3000 ms', 1000],
       ['a decision right at 3000 ms', 3000],
       ['a decision after the first 3000 ms', 4500],
-    ])('%s', (_label, at) => {
-      const s = start();
+    ])('%s', async (_label, at) => {
+      const s = await start();
       s.advance(at);
       s.reply(BY_TOKEN, { username: null, identify: null });
       s.advance(3000 - 1);
@@ -183,8 +185,8 @@ describe('HomePage', () => {
   });
 
   describe('waiting for the device token', () => {
-    it('asks the server as soon as the first registration is reported', () => {
-      const s = start(null);
+    it('asks the server as soon as the first registration is reported', async () => {
+      const s = await start(null);
       s.advance(1200);
       s.http.expectNone(BY_TOKEN);
       s.register('reg-late');
@@ -193,8 +195,8 @@ describe('HomePage', () => {
       s.http.expectNone(BY_TOKEN);
     });
 
-    it('goes on without a token after 5 s without a registration, and ends on the sign-in screen', () => {
-      const s = start(null);
+    it('goes on without a token after 5 s without a registration, and ends on the sign-in screen', async () => {
+      const s = await start(null);
       s.advance(4999);
       s.http.expectNone(BY_TOKEN);
       s.advance(1);
@@ -208,8 +210,8 @@ describe('HomePage', () => {
       expect(s.pushed).toEqual(['LoginPage']);
     });
 
-    it('reads the token as the store holds it when each call goes out', () => {
-      const s = start();
+    it('reads the token as the store holds it when each call goes out', async () => {
+      const s = await start();
       const first = s.http.expectOne(BY_TOKEN);
       // A later registration replaces the token while getUserByToken is out.
       s.register('reg-2');
@@ -218,8 +220,8 @@ describe('HomePage', () => {
     });
   });
 
-  it('stops when the page goes before it has decided', () => {
-    const s = start(null);
+  it('stops when the page goes before it has decided', async () => {
+    const s = await start(null);
     s.fixture.destroy();
     s.advance(10_000);
     s.http.expectNone(BY_TOKEN);

@@ -1,16 +1,16 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { ViewWillLeave } from '@ionic/angular';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { SplashData, SplashEvents, SplashScreenLayout1Component } from '../../components/splash-screen/layout-1/splash-screen-layout-1.component';
-import { PushNotificationsService } from '../../notifications/push-notifications.service';
+import type { PushNotificationsService } from '../../notifications/push-notifications.service';
 import { DebugLog } from '../../platform/ports';
 import { displayName } from '../../services/display-name';
 import { EventBus, USER_CREATED } from '../../services/event-bus';
 import { UserRecord } from '../../services/report';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
 import { UserServiceProvider } from '../../services/user-service.provider';
-import { ZentServiceProvider } from '../../services/zent-service.provider';
+import type { ZentServiceProvider } from '../../services/zent-service.provider';
 import { NavigationService } from '../navigation.service';
 import { REGISTRATION_WAIT_MS, RestoreDecision, isSuccess, knowsDevice } from './session-restore';
 
@@ -41,12 +41,11 @@ export interface HomeParams {
 })
 export class HomePage implements ViewWillLeave {
   private readonly menu = inject(MenuController);
-  private readonly zent = inject(ZentServiceProvider);
   private readonly shared = inject(SharedServiceProvider);
   private readonly users = inject(UserServiceProvider);
   private readonly bus = inject(EventBus);
   private readonly navigation = inject(NavigationService);
-  private readonly push = inject(PushNotificationsService);
+  private readonly injector = inject(Injector);
   private readonly log = inject(DebugLog);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -61,6 +60,10 @@ export class HomePage implements ViewWillLeave {
 
   private decided = false;
   private destroyed = false;
+  private zent!: ZentServiceProvider;
+  private push!: PushNotificationsService;
+  /** Settles once the restore's services are loaded and it waits for the first registration. */
+  readonly started: Promise<void>;
 
   // The side menu is only created at platform ready, after this page: forbid its swipe again once it is there.
   private readonly onMenuReady = () => this.forbidSwipe();
@@ -72,7 +75,17 @@ export class HomePage implements ViewWillLeave {
       this.destroyed = true;
       document.removeEventListener('ionMenuChange', this.onMenuReady);
     });
-    this.afterFirstRegistration(() => this.restore());
+    // The splash paints first; the server client and push come after. Failing to load them (offline)
+    // is a failed restore: the sign-in screen.
+    this.started = import('./restore-services').then(
+      ({ ZentServiceProvider, PushNotificationsService }) => {
+        if (this.destroyed) return;
+        this.zent = this.injector.get(ZentServiceProvider);
+        this.push = this.injector.get(PushNotificationsService);
+        this.afterFirstRegistration(() => this.restore());
+      },
+      (err: unknown) => this.failed('loading', err),
+    );
   }
 
   ionViewWillLeave(): void {
