@@ -1,5 +1,6 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Injector, Type, afterNextRender, computed, inject, signal, viewChild,
+  CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ComponentRef, Injector, Type, ViewContainerRef, afterNextRender, computed, effect,
+  inject, signal, viewChild,
 } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -10,7 +11,7 @@ import { EventBus, USER_CREATED } from '../services/event-bus';
 import { HomePage } from './home/home.page';
 import type { MenuEntry, MenuHeader } from './menu.service';
 import { NavigationService } from './navigation.service';
-import { SideMenuComponent } from './side-menu/side-menu.component';
+import type { SideMenuComponent } from './side-menu/side-menu.component';
 import type { StartUp } from './startup';
 
 // Defined directly rather than through Ionic's Angular wrappers, which all live in one module and would
@@ -21,23 +22,12 @@ defineApp();
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonNav, SideMenuComponent],
+  imports: [IonNav],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-app>
-      @if (params(); as header) {
-        @defer (on immediate) {
-        <app-side-menu
-          [header]="header"
-          [pages]="pages()"
-          [username]="username()"
-          [notify]="notify()"
-          (pageSelected)="openPage($event)"
-          (linkSelected)="openUrl($event)"
-          (notifyChanged)="activeNotification($event)"
-        />
-        }
-      }
+      <!-- the side menu, created with the start-up code once its header is known -->
+      <ng-container #menu />
       <ion-nav id="main-content" [root]="rootPage" [swipeGesture]="false" />
     </ion-app>
   `,
@@ -60,6 +50,7 @@ export class RootComponent {
   readonly started: Promise<StartUp | undefined>;
 
   private readonly nav = viewChild(IonNav);
+  private readonly menuHost = viewChild('menu', { read: ViewContainerRef });
 
   constructor() {
     // Registered before the platform is ready, so that no publication can be missed.
@@ -74,10 +65,11 @@ export class RootComponent {
     // The start-up steps and everything they need load after the first paint.
     this.started = Promise.all([firstRender, this.platform.ready()])
       .then(() => import('./startup'))
-      .then(({ StartUp }) => {
+      .then(({ StartUp, SideMenuComponent }) => {
         const startUp = this.injector.get(StartUp);
         startUp.run(this);
         this.startUp.set(startUp);
+        this.createSideMenu(SideMenuComponent);
         return startUp;
       })
       .catch((err: unknown) => {
@@ -105,6 +97,32 @@ export class RootComponent {
 
   activeNotification(position: boolean): void {
     this.afterStartUp((startUp) => startUp.push.activeNotification(position));
+  }
+
+  /** The side menu beside the stack, fed from the root's state (it appears once its header is known). */
+  private createSideMenu(type: typeof SideMenuComponent): void {
+    let menu: ComponentRef<SideMenuComponent> | undefined;
+    effect(
+      () => {
+        const header = this.params();
+        const host = this.menuHost();
+        if (!header || !host) return;
+        menu ??= this.openSideMenu(type, host);
+        menu.setInput('header', header);
+        menu.setInput('pages', this.pages());
+        menu.setInput('username', this.username());
+        menu.setInput('notify', this.notify());
+      },
+      { injector: this.injector },
+    );
+  }
+
+  private openSideMenu(type: typeof SideMenuComponent, host: ViewContainerRef): ComponentRef<SideMenuComponent> {
+    const menu = host.createComponent(type);
+    menu.instance.pageSelected.subscribe((entry) => this.openPage(entry));
+    menu.instance.linkSelected.subscribe((url) => this.openUrl(url));
+    menu.instance.notifyChanged.subscribe((on) => this.activeNotification(on));
+    return menu;
   }
 
   /** At once when the start-up code is there; otherwise once it is. */

@@ -6,6 +6,8 @@ import { DebugLog, DeviceInfo, InAppBrowser, NetworkState, SplashScreen, StatusB
 import { MenuEntry, MenuHeader, MenuService } from './menu.service';
 import { Overlays } from './overlays';
 
+export { SideMenuComponent } from './side-menu/side-menu.component';
+
 /** What the start-up fills in on the root: the side menu's entries and header. */
 export interface StartUpView {
   pages: WritableSignal<MenuEntry[]>;

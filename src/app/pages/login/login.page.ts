@@ -1,15 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { IconComponent } from '../../components/icon/icon.component';
 import { DebugLog } from '../../platform/ports';
 import { ContactActions } from '../../services/contact-actions';
@@ -21,6 +21,10 @@ import { UserServiceProvider } from '../../services/user-service.provider';
 import { ConnectReply, ZentServiceProvider } from '../../services/zent-service.provider';
 import { NavigationService } from '../../shell/navigation.service';
 import { SignOutGate, remindLink, signedIn } from './sign-in';
+
+// The fields are Ionic's element itself: its Angular wrapper brings Angular's forms package (as a value
+// accessor) into the first download, and the screen reads the typed text from the element's events.
+defineInput();
 
 export const REFUSED_TITLE = "Mot de passe ou nom d'utilisateur incorrect!";
 export const REFUSED_SUBTITLE = 'Ou bien votre bilan n\'est pas encore prêt, veuillez réessayer plus tard';
@@ -38,7 +42,8 @@ interface Credentials {
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput, IconComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IconComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
