@@ -16,4 +16,8 @@ window.addEventListener('unhandledrejection', (event) => {
   }
 });
 
-bootstrapApplication(RootComponent, appConfig(__LAB_PROFILE__)).catch((err: unknown) => console.error(err));
+// In a task of its own: the browser gets the main thread back between evaluating the code and
+// starting the app, so neither makes one long task with the other.
+setTimeout(() => {
+  bootstrapApplication(RootComponent, appConfig(__LAB_PROFILE__)).catch((err: unknown) => console.error(err));
+}, 0);

@@ -14,6 +14,12 @@ import { NavigationService } from './navigation.service';
 import type { SideMenuComponent } from './side-menu/side-menu.component';
 import type { StartUp } from './startup';
 
+/** Runs `run` once the main thread is idle (soon at the latest); phone web views without idle callbacks: next task. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 1000 });
+  else setTimeout(run, 0);
+}
+
 // Defined directly rather than through Ionic's Angular wrappers, which all live in one module and would
 // bring every screen's elements into the first download.
 defineApp();
@@ -69,7 +75,8 @@ export class RootComponent {
         const startUp = this.injector.get(StartUp);
         startUp.run(this);
         this.startUp.set(startUp);
-        this.createSideMenu(SideMenuComponent);
+        // The menu is not shown on the start page: drawing it can wait for a quiet moment, in a task of its own.
+        whenIdle(() => this.createSideMenu(SideMenuComponent));
         return startUp;
       })
       .catch((err: unknown) => {
