@@ -34,7 +34,7 @@ defineApp();
     <ion-app>
       <!-- the side menu, created with the start-up code once its header is known -->
       <ng-container #menu />
-      <ion-nav id="main-content" [root]="rootPage" [swipeGesture]="false" />
+      <ion-nav id="main-content" [root]="rootPage()" [swipeGesture]="false" />
     </ion-app>
   `,
 })
@@ -46,7 +46,8 @@ export class RootComponent {
   private readonly navigation = inject(NavigationService);
   private readonly log = inject(DebugLog);
 
-  readonly rootPage: Type<unknown> = HomePage;
+  /** The start page, given to the stack in the task after the root's own first render. */
+  readonly rootPage = signal<Type<unknown> | undefined>(undefined);
   readonly pages = signal<MenuEntry[]>([]);
   readonly params = signal<MenuHeader | undefined>(undefined);
   readonly username = signal('');
@@ -67,6 +68,7 @@ export class RootComponent {
       const nav = this.nav();
       if (nav) this.navigation.attach(nav);
       rendered();
+      setTimeout(() => this.rootPage.set(HomePage), 0);
     });
     // The start-up steps and everything they need load after the first paint.
     this.started = Promise.all([firstRender, this.platform.ready()])

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, afterNextRender, inject, input, output, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
@@ -35,6 +35,13 @@ export class SideMenuComponent {
   readonly pageSelected = output<MenuEntry>();
   readonly linkSelected = output<string>();
   readonly notifyChanged = output<boolean>();
+
+  /** The entries come in the task after the menu itself, so that neither makes a long task. */
+  protected readonly entriesShown = signal(false);
+
+  constructor() {
+    afterNextRender(() => setTimeout(() => this.entriesShown.set(true), 0));
+  }
 
   async select(entry: MenuEntry): Promise<void> {
     await this.menu.close();
