@@ -1,5 +1,5 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ComponentRef, Injector, Type, ViewContainerRef, afterNextRender, computed, effect,
+  CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ComponentRef, DestroyRef, Injector, Type, ViewContainerRef, afterNextRender, computed, effect,
   inject, signal, viewChild,
 } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -56,10 +56,12 @@ export class RootComponent {
   /** Settles once the platform-ready steps have run (or could not be loaded). */
   readonly started: Promise<StartUp | undefined>;
 
+  private destroyed = false;
   private readonly nav = viewChild(IonNav);
   private readonly menuHost = viewChild('menu', { read: ViewContainerRef });
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     // Registered before the platform is ready, so that no publication can be missed.
     this.events.subscribe(USER_CREATED, (first: string, second: string) => this.username.set(first + ' ' + second));
     let rendered!: () => void;
@@ -78,7 +80,9 @@ export class RootComponent {
         startUp.run(this);
         this.startUp.set(startUp);
         // The menu is not shown on the start page: drawing it can wait for a quiet moment, in a task of its own.
-        whenIdle(() => this.createSideMenu(SideMenuComponent));
+        whenIdle(() => {
+          if (!this.destroyed) this.createSideMenu(SideMenuComponent);
+        });
         return startUp;
       })
       .catch((err: unknown) => {

@@ -117,6 +117,19 @@ describe('appearance-animation-layout-2 filling', () => {
     expect(el().querySelector('ion-fab-button app-icon[name="icon-heart"]')).not.toBeNull();
   });
 
+  it('draws the rows shown so far again when the data block comes back, then appends the new ones', async () => {
+    create();
+    setData({ analysis: [record('1', 1), record('2', 1)] });
+    await vi.advanceTimersByTimeAsync(200);
+    fixture.detectChanges();
+    setData(undefined);
+    expect(rows()).toHaveLength(0);
+    setData({ analysis: [record('3', 1)] });
+    await flush();
+    expect(rowTexts().map((t) => t?.match(/Patient\d/)?.[0])).toEqual(['Patient1', 'Patient2', 'Patient3']);
+    expect(Array.from(el().querySelector('.reports')!.children).at(-1)?.classList.contains('web-row')).toBe(true);
+  });
+
   it('reads the viewer once, when it is created', async () => {
     create('2', '2');
     const users = TestBed.inject(UserServiceProvider);
@@ -145,6 +158,31 @@ describe('appearance-animation-layout-2 on-call service names', () => {
     lookups[2].flush(JSON.stringify({ message: 'Erreur' }));
     fixture.detectChanges();
     expect(el().querySelectorAll('.garde').length).toBe(2);
+  });
+
+  it('puts a name above the antibiogram line, on rows drawn before and after it came, and leaves the other lines as they were', async () => {
+    create('1', '1');
+    const withAbg = (r: ReportRecord): ReportRecord => ({ ...r, Analysis: { ...r.Analysis, abg: '1' } });
+    setData({ analysis: [withAbg(record('1', 1, '31')), record('2', 1, '32'), withAbg(record('3', 1, '31'))] });
+    const [first, second, third] = gardeLookups();
+    await vi.advanceTimersByTimeAsync(200);
+    fixture.detectChanges();
+    const lines = () => rows().map((r) => Array.from(r.querySelectorAll('.line')).map((l) => l.classList[1] ?? l.textContent));
+    const drawn = rows().flatMap((r) => Array.from(r.querySelectorAll('.line')));
+    first.flush(JSON.stringify({ garde: { Garde: { nom: 'SOS Médecins Annecy' } } }));
+    second.flush(JSON.stringify({ garde: { Garde: { nom: 'Garde Pédiatrique du Lac' } } }));
+    expect(lines()).toEqual([
+      ['date', 'patient', 'dossier', 'doctor', 'garde', 'Antibiogramme'],
+      ['date', 'patient', 'dossier', 'doctor', 'garde'],
+    ]);
+    expect(rows().flatMap((r) => Array.from(r.querySelectorAll('.line:not(.garde)')))).toEqual(drawn);
+    third.flush(JSON.stringify({ garde: { Garde: { nom: 'SOS Médecins' } } }));
+    await vi.advanceTimersByTimeAsync(200);
+    fixture.detectChanges();
+    expect(lines()[2]).toEqual(['date', 'patient', 'dossier', 'doctor', 'garde', 'Antibiogramme']);
+    // A name that changes replaces the line on every row of that service alone.
+    expect(rows().map((r) => Array.from(r.querySelectorAll('.garde')).map((g) => g.textContent?.trim())))
+      .toEqual([['SOS Médecins'], ['Garde Pédiatrique du Lac'], ['SOS Médecins']]);
   });
 
   it('sends the lookups of a long list a few per task, all of them before the second row comes', async () => {
@@ -253,7 +291,9 @@ describe('appearance-animation-layout-2 refresh, web version and heart', () => {
 
   it('opens the web version from its row at once, and only a web address', async () => {
     create();
-    setData({});
+    const taps: ReportRecord[] = [];
+    setData({ analysis: [record('1', 1)] }, { onItemClick: (r) => taps.push(r) });
+    await flush();
     const browser = TestBed.inject(FakeInAppBrowser);
     (el().querySelector('.web-row') as HTMLElement).click();
     http.expectOne(API + 'connectByToken.json').flush(JSON.stringify({ url: 'https://labo.example/results/web/login?code=abc' }));
@@ -264,6 +304,8 @@ describe('appearance-animation-layout-2 refresh, web version and heart', () => {
     await flush();
     expect(browser.opened).toEqual([{ url: 'https://labo.example/results/web/login?code=abc', target: '_system', options: 'location=yes' }]);
     expect(TestBed.inject(FakeToastController).created).toEqual([]);
+    // The web-version row is no record row: it opens no report.
+    expect([nav.calls, taps]).toEqual([[], []]);
   });
 
   it('shows the laboratory name for 10 s at the bottom when the heart is tapped', async () => {
@@ -273,6 +315,30 @@ describe('appearance-animation-layout-2 refresh, web version and heart', () => {
     await flush();
     expect(TestBed.inject(FakeToastController).created.map((t) => [t.options.message, t.options.duration, t.options.position]))
       .toEqual([['Laboratoire Dr Test - Ville - Pays', 10000, 'bottom']]);
+  });
+
+  it('has the row icons drawn out of sight, one per idle moment, and asks for no more once discarded', async () => {
+    const idle: (() => void)[] = [];
+    const cancelled: number[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => cancelled.push(id));
+    try {
+      create();
+      setData({});
+      await fixture.whenStable();
+      const cached = () => Array.from(el().querySelectorAll('.icon-cache > i'), (i) => i.className);
+      const seen: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        idle[i]();
+        seen.push(cached().length);
+      }
+      expect(seen).toEqual([1, 2, 3]);
+      expect(el().querySelector('.icon-cache')?.getAttribute('aria-hidden')).toBe('true');
+      fixture.destroy();
+      expect(cancelled).toEqual([idle.length]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('moves the heart out of view while the list scrolls down and back when it scrolls up', () => {

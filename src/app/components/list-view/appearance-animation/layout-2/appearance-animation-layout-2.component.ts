@@ -1,4 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnChanges, SimpleChanges, forwardRef, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy, Component, DestroyRef, Directive, ElementRef, OnChanges, OnDestroy, OnInit, Renderer2, SimpleChanges,
+  afterNextRender, forwardRef, inject, input, signal, viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -19,9 +22,8 @@ import { UserServiceProvider } from '../../../../services/user-service.provider'
 import { WebVersion } from '../../../../services/web-version';
 import { AnalysesReply, ZentServiceProvider } from '../../../../services/zent-service.provider';
 import { IconComponent } from '../../../icon/icon.component';
-import { LIST_VIEWER, ListViewer } from './list-viewer';
-import { ReportRowComponent, rowIconStyles } from './report-row.component';
-import { GardeNames, gardeKey, tapRule } from './row-view';
+import { DrawnRow, RowDrawer, rowIconStyles } from './report-row';
+import { GardeNames, gardeKey, rowView, tapRule } from './row-view';
 
 /** Callbacks by event name, each called with the tapped record after the list's own handling. */
 export interface ListEvents {
@@ -49,22 +51,37 @@ export const REFRESH_MS = 3000;
 export const PULLING_ICON = `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${mdiArrowDown}"/></svg>`;
 
 /**
+ * Where the record rows go: ahead of the web-version row, for as long as the data block is shown.
+ * The list draws the rows itself, so that a new row costs no check of the rows before it.
+ */
+@Directive({ selector: '[appRowOutlet]' })
+export class RowOutlet implements OnInit, OnDestroy {
+  /** The outlet's place in the page: rows are put before it. */
+  readonly anchor: Node = inject(ElementRef).nativeElement;
+  private readonly list = inject(forwardRef(() => AppearanceAnimationLayout2Component));
+
+  ngOnInit(): void {
+    this.list.attachRows(this);
+  }
+
+  ngOnDestroy(): void {
+    this.list.detachRows(this);
+  }
+}
+
+/**
  * The animated results list: one row per report record, brought in one every 200 ms, the
  * web-version row, pull-to-refresh and the floating laboratory button.
  */
 @Component({
   selector: 'appearance-animation-layout-2',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonContent, IonRefresher, IonRefresherContent, IonItem, IonLabel, IonThumbnail, IonFab, IonFabButton,
-    IconComponent, ReportRowComponent,
-  ],
+  imports: [IonContent, IonRefresher, IonRefresherContent, IonItem, IonLabel, IonThumbnail, IonFab, IonFabButton, IconComponent, RowOutlet],
   host: { '[style]': 'rowIcons' },
-  viewProviders: [{ provide: LIST_VIEWER, useExisting: forwardRef(() => AppearanceAnimationLayout2Component) }],
   templateUrl: './appearance-animation-layout-2.component.html',
   styleUrl: './appearance-animation-layout-2.component.scss',
 })
-export class AppearanceAnimationLayout2Component implements OnChanges, ListViewer {
+export class AppearanceAnimationLayout2Component implements OnChanges {
   private readonly zent = inject(ZentServiceProvider);
   private readonly navigation = inject(NavigationService);
   private readonly toasts = inject(ToastController);
@@ -92,6 +109,14 @@ export class AppearanceAnimationLayout2Component implements OnChanges, ListViewe
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private lastScrollTop = 0;
+  private readonly drawer = new RowDrawer(inject(Renderer2), this.animateClass);
+  /** Where the rows are drawn, while the data block is shown. */
+  private outlet: RowOutlet | undefined;
+  /** The record of each drawn row, for its taps. */
+  private readonly records = new WeakMap<Element, ReportRecord>();
+  /** Drawn rows by the key of their on-call service, for a name that arrives later. */
+  private readonly rowsByGarde = new Map<string, [ReportRecord, DrawnRow][]>();
+  private readonly iconCache = viewChild.required<ElementRef<HTMLElement>>('iconCache');
 
   constructor() {
     const users = inject(UserServiceProvider);
@@ -101,6 +126,7 @@ export class AppearanceAnimationLayout2Component implements OnChanges, ListViewe
       for (const timer of this.timers) clearTimeout(timer);
       this.timers.clear();
     });
+    afterNextRender(() => this.prepareIcons());
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -140,6 +166,30 @@ export class AppearanceAnimationLayout2Component implements OnChanges, ListViewe
     return this.webVersion.open();
   }
 
+  /** The data block was drawn: it gets every row shown so far. */
+  attachRows(outlet: RowOutlet): void {
+    this.outlet = outlet;
+    this.rowsByGarde.clear();
+    for (const record of this.animateItems()) this.drawRow(outlet, record);
+  }
+
+  detachRows(outlet: RowOutlet): void {
+    if (this.outlet !== outlet) return;
+    this.outlet = undefined;
+    this.rowsByGarde.clear();
+  }
+
+  /** A tap in the rows (one listener for all of them): on the end icon, that icon's event first, then the row's. */
+  protected tapped(event: Event): void {
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    const row = target.closest('app-report-row');
+    const record = row ? this.records.get(row) : undefined;
+    if (!record) return;
+    if (target.closest('.read-end')) this.onEvent('onFavorite', record, this.user);
+    this.onEvent('onItemClick', record, this.user, event);
+  }
+
   protected refreshed(event: Event): void {
     this.doRefresh((event as RefresherCustomEvent).target);
   }
@@ -159,9 +209,46 @@ export class AppearanceAnimationLayout2Component implements OnChanges, ListViewe
       const id = record?.GardeAnalyses?.garde_id;
       const key = gardeKey(id);
       if (key !== undefined) lookups.push([id, key]);
-      this.later(ROW_INTERVAL_MS * index, () => this.animateItems.update((items) => [...items, record]));
+      this.later(ROW_INTERVAL_MS * index, () => this.appendRow(record));
     });
     this.sendLookups(lookups, 0);
+  }
+
+  /**
+   * Has the browser build the rows' icons while the reply is awaited, one per idle moment. Each is
+   * an SVG picture, which the browser makes into a document of its own on first use: the first row
+   * would otherwise pay for all of them in a single frame.
+   */
+  private prepareIcons(): void {
+    if (typeof requestIdleCallback !== 'function') return;
+    const icons = this.drawer.icons();
+    let pending = 0;
+    const next = () => {
+      const icon = icons.shift();
+      if (!icon) return;
+      this.iconCache().nativeElement.appendChild(icon);
+      pending = requestIdleCallback(next);
+    };
+    pending = requestIdleCallback(next);
+    this.destroyRef.onDestroy(() => cancelIdleCallback(pending));
+  }
+
+  /** One more row at the end; the rows already drawn are left as they are. */
+  private appendRow(record: ReportRecord): void {
+    this.animateItems.update((items) => [...items, record]);
+    if (this.outlet) this.drawRow(this.outlet, record);
+  }
+
+  private drawRow(outlet: RowOutlet, record: ReportRecord): void {
+    const row = this.drawer.draw(rowView(record, this.user, this.idUser, this.garde()));
+    this.records.set(row.element, record);
+    const key = gardeKey(record?.GardeAnalyses?.garde_id);
+    if (key !== undefined) {
+      const same = this.rowsByGarde.get(key);
+      if (same) same.push([record, row]);
+      else this.rowsByGarde.set(key, [[record, row]]);
+    }
+    outlet.anchor.parentNode?.insertBefore(row.element, outlet.anchor);
   }
 
   /**
@@ -187,9 +274,19 @@ export class AppearanceAnimationLayout2Component implements OnChanges, ListViewe
           // Several records often share a service: a name already stored changes nothing.
           if (this.garde().get(key) === text) return;
           this.garde.update((names) => new Map(names).set(key, text));
+          this.nameRows(key);
         },
         error: (err: unknown) => this.log.error('list: on-call service name not received', err),
       });
+  }
+
+  /** Shows a service's new name on the drawn rows of that service alone. */
+  private nameRows(key: string): void {
+    const names = this.garde();
+    for (const [record, row] of this.rowsByGarde.get(key) ?? []) {
+      const line = rowView(record, this.user, this.idUser, names).garde;
+      if (line) this.drawer.showGarde(row, line);
+    }
   }
 
   private openDetails(record: ReportRecord): void {

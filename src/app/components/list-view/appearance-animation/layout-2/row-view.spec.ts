@@ -1,5 +1,6 @@
 import { ReportRecord } from '../../../../services/report';
-import { NBSP, NO_DOSSIER, PAID_PICTURE, RowView, UNPAID_PICTURE, dayMonthYear, rowView, tapRule } from './row-view';
+import { dayMonthYear } from '../../../../services/day-month-year';
+import { NBSP, NO_DOSSIER, PAID_PICTURE, RowView, UNPAID_PICTURE, rowView, tapRule } from './row-view';
 
 type Parts = { [K in keyof ReportRecord]?: Partial<NonNullable<ReportRecord[K]>> };
 

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { dayMonthYear } from '../../../../services/day-month-year';
 import { CLINIC, ReportRecord, is, isPresent, isSet, sameId } from '../../../../services/report';
 
 /** Names of on-call services by their id, taken as text. */
@@ -92,22 +92,6 @@ export function tapRule(record: ReportRecord | null | undefined, group: unknown)
   if (is(paye, 1)) return 'open';
   if (is(paye, 0)) return is(group, 1) || is(group, 4) ? 'open' : 'unpaid';
   return 'nothing';
-}
-
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
-
-/** "dd/MM/yyyy" in local time; a text that is no readable date is shown as it came. */
-export function dayMonthYear(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return text(value);
-  // A date, or a date-time without a zone, is local time already: its day is the one written.
-  const local = typeof value === 'string' ? ISO_DAY.exec(value.trim()) : null;
-  if (local) return `${local[3]}/${local[2]}/${local[1]}`;
-  try {
-    // The pattern is numeric only, so the built-in locale serves every laboratory.
-    return formatDate(value, 'dd/MM/yyyy', 'en-US');
-  } catch {
-    return String(value);
-  }
 }
 
 function text(value: unknown): string {

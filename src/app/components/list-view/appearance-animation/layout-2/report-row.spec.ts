@@ -1,0 +1,64 @@
+import { RendererFactory2 } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { RowDrawer } from './report-row';
+import { NO_DOSSIER, PAID_PICTURE, RowView, UNPAID_PICTURE } from './row-view';
+
+function drawer(): RowDrawer {
+  return new RowDrawer(TestBed.inject(RendererFactory2).createRenderer(null, null), 'fade-in-right-item');
+}
+
+/** A drawn row read back: its picture, each line as "kind: text" with its read marks, and the marks at its end. */
+function readBack(row: HTMLElement) {
+  return {
+    tag: row.tagName.toLowerCase(),
+    classes: row.className,
+    unpaid: row.querySelector('.picture')!.classList.contains('unpaid'),
+    lines: Array.from(row.querySelectorAll('.lines > .line')).map(
+      (l) => `${l.classList[1] ?? 'badge'}: ${l.textContent}` + ' [Lu]'.repeat(l.querySelectorAll('.mark[role="img"][aria-label="Lu"]').length),
+    ),
+    end: row.querySelectorAll('.read-end > .mark[role="img"][aria-label="Lu"]').length,
+  };
+}
+
+describe('RowDrawer', () => {
+  it('draws each line of the view in order, its read marks after it and the marks at the row end', () => {
+    const cases: [RowView, ReturnType<typeof readBack>][] = [
+      [
+        {
+          picture: UNPAID_PICTURE, date: '10/03/2026', patient: { text: 'Julien Roussel', read: true }, dossier: ' 26031001',
+          doctor: { text: 'Dr Karim Benhamou', read: false }, doctor2: { text: 'Dr Laure Dubreuil', read: true },
+          clinic: { text: 'Clinique des Aravis', read: true }, garde: { text: 'SOS Médecins Annecy', read: false }, antibiogram: true, endMarks: 2,
+        },
+        {
+          tag: 'app-report-row', classes: 'fade-in-right-item', unpaid: true,
+          lines: [
+            'date: 10/03/2026', 'patient: Julien Roussel [Lu]', 'dossier:  26031001', 'doctor: Dr Karim Benhamou',
+            'doctor2: Dr Laure Dubreuil [Lu]', 'clinic: Clinique des Aravis [Lu]', 'garde: SOS Médecins Annecy', 'badge: Antibiogramme',
+          ],
+          end: 2,
+        },
+      ],
+      [
+        { picture: PAID_PICTURE, dossier: NO_DOSSIER, antibiogram: false, endMarks: 0 },
+        { tag: 'app-report-row', classes: 'fade-in-right-item', unpaid: false, lines: [`dossier: ${NO_DOSSIER}`], end: 0 },
+      ],
+    ];
+    const rows = drawer();
+    for (const [view, shown] of cases) expect(readBack(rows.draw(view).element)).toEqual(shown);
+  });
+
+  it('keeps the line icons out of the accessible text and the row a button of its own', () => {
+    const row = drawer().draw({ picture: PAID_PICTURE, date: '10/03/2026', dossier: ' 1', antibiogram: false, endMarks: 1 }).element;
+    expect(Array.from(row.querySelectorAll('.line > i')).map((i) => [i.className, i.getAttribute('aria-hidden')]))
+      .toEqual([['icon ic-calendar', 'true'], ['icon ic-folder', 'true']]);
+    expect([row.firstElementChild?.tagName, row.firstElementChild?.getAttribute('type')]).toEqual(['BUTTON', 'button']);
+  });
+
+  it('draws each row from its own elements', () => {
+    const rows = drawer();
+    const view: RowView = { picture: PAID_PICTURE, dossier: ' 1', patient: { text: 'A', read: false }, antibiogram: true, endMarks: 0 };
+    const [a, b] = [rows.draw(view), rows.draw(view)];
+    a.element.querySelector('.patient')!.append('!');
+    expect([a.element.querySelector('.patient')?.textContent, b.element.querySelector('.patient')?.textContent]).toEqual(['A!', 'A']);
+  });
+});

@@ -1,0 +1,124 @@
+import { Renderer2 } from '@angular/core';
+import { ICON_PATHS } from '../../../icon/icon-paths';
+import { PAID_PICTURE, PartyLine, RowView, UNPAID_PICTURE } from './row-view';
+
+/** The party lines of a row, in the order they are shown, with the class of their icon. */
+const PARTY_LINES = [
+  ['patient', 'ic-account orange'],
+  ['doctor', 'ic-doctor'],
+  ['doctor2', 'ic-doctor'],
+  ['clinic', 'ic-clinic'],
+  ['garde', 'ic-garde'],
+] as const;
+
+type LineKind = 'date' | 'dossier' | (typeof PARTY_LINES)[number][0];
+
+/** One drawn row: its element, and what a service name that comes later needs. */
+export interface DrawnRow {
+  readonly element: HTMLElement;
+  readonly lines: HTMLElement;
+  garde?: HTMLElement;
+  /** The antibiogram line, which stays below the service line. */
+  badge?: HTMLElement;
+}
+
+/**
+ * Draws report rows as plain elements. A row is built once, from clones of a few elements made
+ * here by the list's renderer (so they take the list's styles), and only its service line changes
+ * afterwards: a component per row costs its view, its injector and a first check, several times
+ * what its dozen elements cost.
+ */
+export class RowDrawer {
+  private readonly row: HTMLElement;
+  private readonly line = new Map<LineKind, HTMLElement>();
+  private readonly mark: HTMLElement;
+  private readonly badge: HTMLElement;
+
+  constructor(renderer: Renderer2, rowClass: string) {
+    const el = (name: string, classes: string, attrs: Record<string, string> = {}, ...children: HTMLElement[]): HTMLElement => {
+      const e = renderer.createElement(name) as HTMLElement;
+      for (const [key, value] of Object.entries(attrs)) renderer.setAttribute(e, key, value);
+      if (classes) renderer.setAttribute(e, 'class', classes);
+      for (const child of children) renderer.appendChild(e, child);
+      return e;
+    };
+    this.row = el('app-report-row', rowClass, {},
+      el('button', 'report-row', { type: 'button' }, el('span', 'picture'), el('span', 'lines'), el('span', 'read-end')));
+    const icons: (readonly [LineKind, string])[] = [['date', 'ic-calendar'], ['dossier', 'ic-folder'], ...PARTY_LINES];
+    for (const [kind, icon] of icons) {
+      this.line.set(kind, el('span', 'line ' + kind, {}, el('i', 'icon ' + icon, { 'aria-hidden': 'true' })));
+    }
+    this.mark = el('i', 'icon ic-mouse mark', { role: 'img', 'aria-label': 'Lu' });
+    const badge = el('span', 'badge');
+    badge.textContent = 'Antibiogramme';
+    this.badge = el('span', 'line', {}, badge);
+  }
+
+  /** The element of a row showing `view`. */
+  draw(view: RowView): DrawnRow {
+    const element = this.row.cloneNode(true) as HTMLElement;
+    const [picture, lines, end] = Array.from(element.firstChild!.childNodes) as HTMLElement[];
+    if (view.picture === UNPAID_PICTURE) picture.classList.add('unpaid');
+    if (view.date !== undefined) lines.appendChild(this.textLine('date', view.date));
+    if (view.patient) lines.appendChild(this.partyLine('patient', view.patient));
+    lines.appendChild(this.textLine('dossier', view.dossier));
+    const drawn: DrawnRow = { element, lines };
+    // The other parties come below the dossier line.
+    for (const [kind] of PARTY_LINES.slice(1)) {
+      const party = view[kind];
+      if (!party) continue;
+      const line = lines.appendChild(this.partyLine(kind, party));
+      if (kind === 'garde') drawn.garde = line;
+    }
+    if (view.antibiogram) drawn.badge = lines.appendChild(this.badge.cloneNode(true) as HTMLElement);
+    for (let i = 0; i < view.endMarks; i++) end.appendChild(this.mark.cloneNode(true));
+    return drawn;
+  }
+
+  /** One element of each icon the rows draw. */
+  icons(): HTMLElement[] {
+    const icons = new Map<string, Node>();
+    for (const line of this.line.values()) icons.set(line.firstElementChild!.className, line.firstElementChild!);
+    icons.set(this.mark.className, this.mark);
+    return Array.from(icons.values(), (icon) => icon.cloneNode(true) as HTMLElement);
+  }
+
+  /** Shows a service line on a drawn row, in place of the one it had. */
+  showGarde(row: DrawnRow, garde: PartyLine): void {
+    const line = this.partyLine('garde', garde);
+    if (row.garde) row.garde.replaceWith(line);
+    else row.lines.insertBefore(line, row.badge ?? null);
+    row.garde = line;
+  }
+
+  private textLine(kind: LineKind, text: string): HTMLElement {
+    const line = this.line.get(kind)!.cloneNode(true) as HTMLElement;
+    line.append(text);
+    return line;
+  }
+
+  private partyLine(kind: LineKind, party: PartyLine): HTMLElement {
+    const line = this.textLine(kind, party.text);
+    if (party.read) line.appendChild(this.mark.cloneNode(true));
+    return line;
+  }
+}
+
+/** The icons the rows draw, by the app's icon names. */
+const ROW_ICONS = ['icon-calendar-today', 'icon-account-circle', 'icon-folder', 'icon-account-plus', 'icon-plus-box', 'icon-hospital-building', 'icon-mouse'];
+
+/**
+ * The rows' icons and pictures as CSS custom properties (`--row-icon-folder`, ...), set once on
+ * the list: each row then draws them from plain elements, with no binding of its own.
+ */
+export function rowIconStyles(): Record<string, string> {
+  const styles: Record<string, string> = {
+    '--row-picture-paid': `url("${PAID_PICTURE}")`,
+    '--row-picture-unpaid': `url("${UNPAID_PICTURE}")`,
+  };
+  for (const name of ROW_ICONS) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${ICON_PATHS[name]}"/></svg>`;
+    styles['--row-' + name] = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+  }
+  return styles;
+}
