@@ -26,7 +26,7 @@ export interface PdfBenchFigures {
   handedTo: string;
   /** From the tap until the hand-off, in ms. */
   tapToHandOffMs: number;
-  /** The PDF request, from its start to its last byte (resource timing). */
+  /** The PDF request, from its start to its last byte (resource timing, of the page or of its worker). */
   downloadMs: number | null;
   /** In-app viewer only: from the tap until its first page was drawn. */
   tapToFirstPageMs: number | null;
@@ -154,10 +154,7 @@ export async function benchPdf(options: PdfBenchOptions): Promise<PdfBenchFigure
     const tasks = state.tasks
       .filter((t) => t.start + t.duration >= tapAt && t.start <= endAt)
       .map((t) => ({ startMs: round(t.start - tapAt), durationMs: round(t.duration) }));
-    const downloadMs = await page.evaluate(() => {
-      const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('/analysis/resultat/')) as PerformanceResourceTiming | undefined;
-      return entry && entry.responseEnd > 0 ? entry.responseEnd - entry.startTime : null;
-    });
+    const downloadMs = await downloadDuration(page);
     const longestTaskMs = tasks.reduce((m, t) => Math.max(m, t.durationMs), 0);
     return {
       way: options.way,
@@ -175,6 +172,21 @@ export async function benchPdf(options: PdfBenchOptions): Promise<PdfBenchFigure
   } finally {
     await browser.close();
   }
+}
+
+/** The PDF request's resource timing, in the page or in the worker of the page that made it. */
+async function downloadDuration(page: Page): Promise<number | null> {
+  const measure = () => {
+    const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('/analysis/resultat/')) as PerformanceResourceTiming | undefined;
+    return entry && entry.responseEnd > 0 ? entry.responseEnd - entry.startTime : null;
+  };
+  const inPage = await page.evaluate(measure);
+  if (inPage !== null) return inPage;
+  for (const worker of page.workers()) {
+    const ms = await worker.evaluate(measure).catch(() => null);
+    if (ms !== null) return ms;
+  }
+  return null;
 }
 
 const round = (n: number) => Math.round(n * 10) / 10;

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { dayMonthYear } from '../../services/day-month-year';
 import { AnalysisRecord, is, isPresent, isSet } from '../../services/report';
 
 export const NBSP = '\u00a0';
@@ -82,17 +82,6 @@ export function dossierLine(analysis: AnalysisRecord): string | undefined {
 /** "Dr " + first name + no-break space + last name. */
 export function doctorText(firstName: unknown, lastName: unknown): string {
   return 'Dr ' + text(firstName) + NBSP + text(lastName);
-}
-
-/** "dd/MM/yyyy" in local time; a text that is no readable date is shown as it came. */
-export function dayMonthYear(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return text(value);
-  try {
-    // The pattern is numeric only, so the built-in locale serves every laboratory.
-    return formatDate(value, 'dd/MM/yyyy', 'en-US');
-  } catch {
-    return String(value);
-  }
 }
 
 export function text(value: unknown): string {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,18 +7,11 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconComponent } from '../../components/icon/icon.component';
-import { CardEvents, CardView, androidVersion, text } from '../../components/report-card/card-view';
+import { CardView, text } from '../../components/report-card/card-view';
+import { DetailsScreen } from '../../components/report-card/details-screen';
 import { ReportCardComponent } from '../../components/report-card/report-card.component';
-import { DebugLog, DeviceInfo } from '../../platform/ports';
-import { ContactActions } from '../../services/contact-actions';
-import { OrvanParamProvider } from '../../services/orvan-param.provider';
 import { ReportRecord, UserRecord, isPresent, isSet } from '../../services/report';
-import { NOTIFIED_PDF_FILE, ReportPdf } from '../../services/report-pdf';
-import { ServerId, UserServiceProvider } from '../../services/user-service.provider';
-import { WebVersion } from '../../services/web-version';
-import { WebVersionReply, ZentServiceProvider } from '../../services/zent-service.provider';
-import { BackButtonService } from '../../shell/back-button.service';
-import { NavigationService } from '../../shell/navigation.service';
+import { NOTIFIED_PDF_FILE } from '../../services/report-pdf';
 import { notifiedLines, secondPartyLastName } from './details.lines';
 
 /**
@@ -29,26 +22,14 @@ import { notifiedLines, secondPartyLastName } from './details.lines';
   selector: 'page-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonContent, IconComponent, ReportCardComponent],
-  templateUrl: './details.page.html',
-  styleUrl: './details.page.scss',
+  // The same screen as the other details screen; only the card's filling differs.
+  templateUrl: '../../components/report-card/details-screen.html',
+  styleUrl: '../../components/report-card/details-screen.scss',
 })
-export class DetailsPage implements OnInit {
-  private readonly profile = inject(OrvanParamProvider);
-  private readonly users = inject(UserServiceProvider);
-  private readonly zent = inject(ZentServiceProvider);
-  private readonly device = inject(DeviceInfo);
-  private readonly contact = inject(ContactActions);
-  private readonly webVersion = inject(WebVersion);
-  private readonly backButton = inject(BackButtonService);
-  private readonly navigation = inject(NavigationService);
-  private readonly log = inject(DebugLog);
-  private readonly pdfRow = inject(ReportPdf).forScreen(NOTIFIED_PDF_FILE);
-
+export class DetailsPage extends DetailsScreen implements OnInit {
   /** The navigation parameter: the notification's `moredata`. */
   readonly analyse = input<ReportRecord>();
 
-  readonly obj = signal<ReportRecord | undefined>(undefined);
-  readonly garde = signal<string | undefined>(undefined);
   readonly client = signal<string | undefined>(undefined);
   readonly doctor = signal<UserRecord | undefined>(undefined);
   readonly doctorName = signal<string | undefined>(undefined);
@@ -56,17 +37,6 @@ export class DetailsPage implements OnInit {
   readonly doctor2 = signal<UserRecord | undefined>(undefined);
   readonly doctor2Name = signal<string | undefined>(undefined);
   readonly doctor2LastName = signal<string | undefined>(undefined);
-  /** The `user` and `group` of this screen's getUserByToken reply. */
-  readonly id = this.pdfRow.id;
-  readonly groupe = this.pdfRow.groupe;
-  user: unknown;
-  numTel = '';
-  nomLab = '';
-  mail_labo = '';
-  mailLink = '';
-  androidVersion = true;
-  utilisateur: WebVersionReply | undefined;
-  urlServeur: string | undefined;
 
   readonly card = computed<CardView>(() => ({
     ...notifiedLines(this.obj(), this.user, {
@@ -83,40 +53,16 @@ export class DetailsPage implements OnInit {
     androidVersion: this.androidVersion,
   }));
 
-  readonly events: CardEvents = {
-    onPdf: () => { void this.pdfDownload(this.obj()?.Analysis?.id); },
-    onWebVersion: () => { void this.goTo(); },
-  };
+  constructor() {
+    super(NOTIFIED_PDF_FILE);
+  }
 
   ngOnInit(): void {
     // Creation, in the screen's fixed order; it makes no on-call service lookup.
-    this.mail_labo = this.profile.email;
-    this.mailLink = this.contact.mailLink(this.mail_labo);
-    this.androidVersion = androidVersion(this.device.osVersion);
-    this.user = this.users.group;
-    this.numTel = this.profile.number;
-    this.nomLab = this.profile.nomLab;
+    this.readContext();
     this.obj.set(this.analyse());
-    this.pdfRow.identify();
-    this.backButton.register(() => {
-      this.navigation.push('AnalysesPage').catch((err: unknown) => this.log.error('back button: results did not open', err));
-    });
+    this.start();
     this.loadNames();
-  }
-
-  pdfDownload(id: ServerId | undefined): Promise<void> {
-    return this.pdfRow.pdfDownload(id);
-  }
-
-  call(): Promise<void> {
-    return this.contact.confirmCall(this.numTel);
-  }
-
-  async goTo(): Promise<void> {
-    const reply = await this.webVersion.open();
-    if (!reply) return;
-    this.utilisateur = reply;
-    this.urlServeur = typeof reply.url === 'string' ? reply.url : undefined;
   }
 
   /** Once the view has loaded: each request on its own; each reply fills its own fields. */

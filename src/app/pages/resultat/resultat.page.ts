@@ -28,7 +28,7 @@ export const PDF_VIEW = new InjectionToken<() => Promise<PdfViewModule>>('PDF vi
 @Component({
   selector: 'page-resultat',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The viewer draws its own elements, out of reach of emulated styles; the sheet is scoped by hand.
+  // The view draws its own elements, out of reach of emulated styles; the sheet is scoped by hand.
   encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonContent, IconComponent],
   host: { '[attr.data-pages-rendered]': 'pagesRendered()' },
@@ -62,7 +62,8 @@ export class ResultatPage implements OnInit, AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.numTel = this.profile.number;
     window.addEventListener('resize', this.onResize);
-    void this.open();
+    // After the task that builds the screen: loading the view's code is work of its own.
+    setTimeout(() => void this.open());
   }
 
   ngOnDestroy(): void {
@@ -77,6 +78,7 @@ export class ResultatPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private async open(): Promise<void> {
+    if (this.left) return;
     try {
       const { showPdf } = await this.loadView();
       if (this.left) return;
