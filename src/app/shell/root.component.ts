@@ -1,6 +1,6 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ComponentRef, DestroyRef, Injector, Type, ViewContainerRef, afterNextRender, computed, effect,
-  inject, signal, viewChild,
+  inject, signal, untracked, viewChild,
 } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -120,7 +120,8 @@ export class RootComponent {
         const header = this.params();
         const host = this.menuHost();
         if (!header || !host) return;
-        menu ??= this.openSideMenu(type, host);
+        // Created outside the effect's tracking: only the four inputs below feed it.
+        menu ??= untracked(() => this.openSideMenu(type, host));
         menu.setInput('header', header);
         menu.setInput('pages', this.pages());
         menu.setInput('username', this.username());
