@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { loadProfile } from '../scripts/build';
+import { finishIndex, loadProfile } from '../scripts/build';
 
 const root = resolve(__dirname, '..');
 
@@ -13,7 +13,7 @@ export interface Built {
   seconds: number;
 }
 
-/** `ng build <project>` in production with --stats-json into outDir; the app gets its profile like `npm run build`. */
+/** `ng build <project>` in production with --stats-json into outDir; the app gets its profile and index.html like `npm run build`. */
 export async function buildProject(project: 'app' | 'blank', outDir: string, profilePath?: string): Promise<Built> {
   const args = [join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build', project, '--configuration=production', '--stats-json', `--output-path=${outDir}`];
   if (profilePath) args.push('--define', `__LAB_PROFILE__=${JSON.stringify(loadProfile(profilePath))}`);
@@ -28,5 +28,7 @@ export async function buildProject(project: 'app' | 'blank', outDir: string, pro
     child.on('close', (code) => (code === 0 ? ok() : fail(new Error(`ng build ${project} failed (exit ${code}):\n${log.slice(-3000)}`))));
   });
   const browserDir = existsSync(join(outDir, 'browser')) ? join(outDir, 'browser') : outDir;
+  // The app's index.html as `npm run build` ships it (its policy and inlined splash logo).
+  if (profilePath) finishIndex(browserDir, loadProfile(profilePath));
   return { browserDir, statsFile: join(outDir, 'stats.json'), seconds: Math.round((Date.now() - started) / 100) / 10 };
 }

@@ -41,3 +41,20 @@ test.describe('start-up and side menu', () => {
     expect(await toast.evaluate((t: HTMLIonToastElement) => [t.message, t.duration, t.position])).toEqual(['Pas de Connexion Internet !', 3000, 'top']);
   });
 });
+
+test.describe('the first paint', () => {
+  test('the splash and its logo are drawn from the page alone, before and without any of the app\'s code', async ({ browser, server }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const requests: string[] = [];
+    page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+    await page.goto(server.appUrl);
+    const logo = page.locator('.boot-splash img');
+    await expect(logo).toBeVisible();
+    const drawn = await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    expect(drawn).toBe(true);
+    // The logo is in the page itself: no request for it.
+    expect(requests.filter((p) => p.endsWith('/logo_officiel_zenthari_blanc.png'))).toEqual([]);
+    await context.close();
+  });
+});

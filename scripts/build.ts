@@ -52,10 +52,24 @@ export function contentSecurityPolicy(profile: Record<string, unknown>): string 
   return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
 }
 
-function addContentSecurityPolicy(indexFile: string, profile: Record<string, unknown>): void {
-  const html = readFileSync(indexFile, 'utf8');
+/** The start page's logo, as the static splash in index.html shows it before any code runs. */
+const SPLASH_LOGO = 'assets/imgs/logo_officiel_zenthari_blanc.png';
+
+/**
+ * Finishes the built index.html: the Content-Security-Policy, and the static splash's logo inlined (7 kB),
+ * so that the largest paint comes with the first one instead of waiting for a request and for the
+ * main thread, which by then evaluates the app's code. The policy allows data: images.
+ */
+export function finishIndex(browserDir: string, profile: Record<string, unknown>): void {
+  const indexFile = join(browserDir, 'index.html');
+  let html = readFileSync(indexFile, 'utf8');
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(profile)}">`;
-  writeFileSync(indexFile, html.replace('<meta charset="utf-8">', `<meta charset="utf-8">\n  ${meta}`));
+  html = html.replace('<meta charset="utf-8">', `<meta charset="utf-8">\n  ${meta}`);
+  const logo = `data:image/png;base64,${readFileSync(join(browserDir, SPLASH_LOGO)).toString('base64')}`;
+  html = html
+    .replace(new RegExp(`\\s*<link rel="preload" as="image" href="${SPLASH_LOGO}"[^>]*>`), '')
+    .replace(`<img src="${SPLASH_LOGO}"`, `<img src="${logo}"`);
+  writeFileSync(indexFile, html);
 }
 
 export function build(profilePath: string, outDir: string, configuration = 'production'): void {
@@ -72,7 +86,7 @@ export function build(profilePath: string, outDir: string, configuration = 'prod
     throw new Error(`ng build failed (exit ${result.status})`);
   }
   const browserDir = existsSync(join(tmp, 'browser')) ? join(tmp, 'browser') : tmp;
-  addContentSecurityPolicy(join(browserDir, 'index.html'), profile);
+  finishIndex(browserDir, profile);
   rmSync(outDir, { recursive: true, force: true });
   cpSync(browserDir, outDir, { recursive: true });
   rmSync(tmp, { recursive: true, force: true });
