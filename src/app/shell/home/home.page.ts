@@ -65,7 +65,7 @@ export class HomePage implements ViewWillLeave {
   /** Settles once the restore's services are loaded and it waits for the first registration. */
   readonly started: Promise<void>;
 
-  // The side menu is only created at platform ready, after this page: forbid its swipe again once it is there.
+  // The side menu is created after this page (with the start-up code): forbid its swipe again once it is there.
   private readonly onMenuReady = () => this.forbidSwipe();
 
   constructor() {
