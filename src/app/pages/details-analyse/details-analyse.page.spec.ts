@@ -1,15 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/platform';
-import { FakeDeviceInfo, FakeDialer, FakeFileDownload, FakeInAppBrowser, providePlatformFakes } from '../../platform/testing/fakes';
+import { FakeDialer, FakeFileDownload, FakeInAppBrowser } from '../../platform/testing/fakes';
 import { ReportRecord } from '../../services/report';
-import { SharedServiceProvider } from '../../services/shared-service.provider';
-import { UserServiceProvider } from '../../services/user-service.provider';
-import { NavigationService } from '../../shell/navigation.service';
-import { FakeAlertController, provideFakeOverlays } from '../../testing/fake-overlays';
-import { provideTestProfile } from '../../testing/test-profile';
+import { FakeAlertController } from '../../testing/fake-overlays';
+import { createDetailsScreen } from '../../testing/details-screen';
 import { DetailsAnalysePage } from './details-analyse.page';
 
 const API = 'https://labo.example/results/analysis/';
@@ -34,28 +28,8 @@ let pushed: unknown[];
 let backHandlers: (() => void)[];
 
 function create(record: ReportRecord = REPORT, group: unknown = '2', osVersion = '14') {
-  pushed = [];
-  backHandlers = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      providePlatformFakes(),
-      provideFakeOverlays(),
-      provideTestProfile(),
-      { provide: NavigationService, useValue: { push: async (p: unknown) => { pushed.push(p); return true; } } },
-      { provide: Platform, useValue: { backButton: { subscribeWithPriority: (_p: number, handler: () => void) => backHandlers.push(handler) } } },
-    ],
-  });
-  TestBed.inject(SharedServiceProvider).token = 'device-1';
-  TestBed.inject(UserServiceProvider).group = group as string;
-  TestBed.inject(FakeDeviceInfo).version = osVersion;
-  http = TestBed.inject(HttpTestingController);
-  fixture = TestBed.createComponent(DetailsAnalysePage);
-  fixture.componentRef.setInput('analyse', record);
+  ({ fixture, http, pushed, backHandlers } = createDetailsScreen(DetailsAnalysePage, record, group, osVersion));
   page = fixture.componentInstance;
-  fixture.detectChanges();
 }
 
 const settle = async () => { await new Promise((r) => setTimeout(r, 0)); fixture.detectChanges(); };

@@ -1,15 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/platform';
-import { FakeDeviceInfo, FakeFileDownload, providePlatformFakes } from '../../platform/testing/fakes';
+import { FakeFileDownload } from '../../platform/testing/fakes';
 import { ReportRecord } from '../../services/report';
-import { SharedServiceProvider } from '../../services/shared-service.provider';
-import { UserServiceProvider } from '../../services/user-service.provider';
-import { NavigationService } from '../../shell/navigation.service';
-import { provideFakeOverlays } from '../../testing/fake-overlays';
-import { provideTestProfile } from '../../testing/test-profile';
+import { createDetailsScreen } from '../../testing/details-screen';
 import { DetailsPage } from './details.page';
 
 const API = 'https://labo.example/results/analysis/';
@@ -31,27 +24,7 @@ let pushed: unknown[];
 let backHandlers: (() => void)[];
 
 function create(record: unknown = NOTIFIED, group: unknown = '2', osVersion = '14') {
-  pushed = [];
-  backHandlers = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      providePlatformFakes(),
-      provideFakeOverlays(),
-      provideTestProfile(),
-      { provide: NavigationService, useValue: { push: async (p: unknown) => { pushed.push(p); return true; } } },
-      { provide: Platform, useValue: { backButton: { subscribeWithPriority: (_p: number, handler: () => void) => backHandlers.push(handler) } } },
-    ],
-  });
-  TestBed.inject(SharedServiceProvider).token = 'device-1';
-  TestBed.inject(UserServiceProvider).group = group as string;
-  TestBed.inject(FakeDeviceInfo).version = osVersion;
-  http = TestBed.inject(HttpTestingController);
-  fixture = TestBed.createComponent(DetailsPage);
-  fixture.componentRef.setInput('analyse', record);
-  fixture.detectChanges();
+  ({ fixture, http, pushed, backHandlers } = createDetailsScreen(DetailsPage, record, group, osVersion));
 }
 
 const settle = async () => { await new Promise((r) => setTimeout(r, 0)); fixture.detectChanges(); };
