@@ -2,9 +2,9 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertOptions } from '@ionic/angular';
 
 /**
- * Alerts for code that runs from the first paint (the new-report push): Ionic's alert is loaded on first
- * use, so that the first download does not carry it. The network-loss toast stays in the first download:
- * it must show once the network is gone.
+ * Alerts for the new-report push: Ionic's alert is loaded on first use, so that neither the first download
+ * nor the start-up code carries it; the start-up warms it up (the network-loss toast comes with the
+ * start-up code itself), so both still show once the network is gone.
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
