@@ -1,13 +1,18 @@
 // The download and opening of a large report PDF, driven through the app as a patient does it:
-// sign in, open a report, tap its PDF row. The PDF address is answered by a Playwright route with
-// a generated file; everything else goes to the stand-in server. Long tasks of the app's page are
-// recorded from the tap until the file is handed on (a new tab, or the in-app viewer).
-import { chromium, type Browser, type Page } from '@playwright/test';
+// sign in, open a report, tap its PDF row. The app's server address answers the PDF with a
+// generated file (serveApiFront) and passes everything else to the stand-in server. Long tasks of
+// the app's page are recorded from the tap until the file is handed on (a new tab, or the in-app
+// viewer). The browser is driven over a bare DevTools pipe (devtools.ts): a test tool's inspector
+// agent would add long tasks of its own.
+import { launchOverPipe, PageSession, sleep } from './devtools';
+import type { ApiFront } from './serve';
 
 export interface PdfBenchOptions {
   appUrl: string;
   chromiumPath: string;
-  pdf: Uint8Array;
+  /** The app's server address, already serving the big PDF. */
+  api: ApiFront;
+  bytes: number;
   /** CPU slow-down factor from the tap on. */
   cpuSlowdown?: number;
   /** 'new-tab': the browser's viewer (the web opener); 'in-app': the pop-up is refused, the app's viewer opens. */
@@ -39,116 +44,115 @@ export interface PdfBenchFigures {
 
 export const TARGET_LONGEST_TASK_MS = 50;
 
-type BenchWindow = Window & {
-  __bench: { tasks: { start: number; duration: number }[]; armed: boolean; tapAt?: number; openedAt?: number };
-};
+interface BenchState { tasks: { start: number; duration: number }[]; armed: boolean; tapAt?: number; openedAt?: number }
 
-async function openReport(page: Page, appUrl: string, username: string, password: string, dossier: string): Promise<void> {
-  await page.goto(appUrl);
-  const login = page.getByRole('textbox', { name: 'Login' });
-  await login.waitFor({ state: 'visible', timeout: 30_000 });
+// Plain script text: it runs in the page before the app, in every document of the tab.
+const pageScript = (refuse: boolean) => `(() => {
+  const b = window.__bench = { tasks: [], armed: false };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) b.tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener('click', () => {
+    if (b.armed && b.tapAt === undefined) b.tapAt = performance.now();
+  }, { capture: true });
+  const refuse = ${refuse};
+  // A refused tab: the tap's activation has run out (as after a long download) and the browser
+  // gives no window.
+  if (refuse) Object.defineProperty(UserActivation.prototype, 'isActive', { value: false });
+  const open = window.open.bind(window);
+  window.open = (...args) => {
+    if (b.armed && b.openedAt === undefined) b.openedAt = performance.now();
+    return refuse ? null : open(...args);
+  };
+})();`;
+
+const visible = (selector: string) => `document.querySelector(${JSON.stringify(selector)})`;
+
+async function openReport(page: PageSession, appUrl: string, username: string, password: string, dossier: string): Promise<void> {
+  await page.send('Page.navigate', { url: appUrl });
+  const login = visible('page-login input[aria-label="Login"]');
+  await page.waitFor(login, 'the sign-in screen');
   // The sign-in screen signs the device out on arrival; type once that has been answered.
-  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-  await login.fill(username);
-  await page.getByRole('textbox', { name: 'Mot de passe' }).fill(password);
-  await page.getByRole('button', { name: 'Connexion' }).click();
-  const row = page.locator('page-analyses:not(.ion-page-hidden) app-report-row', { hasText: dossier });
-  await row.waitFor({ state: 'visible', timeout: 30_000 });
-  await row.click();
-  await page.locator('page-details-analyse:not(.ion-page-hidden) .pdf-row').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.locator('page-analyses.ion-page-hidden').first().waitFor({ state: 'attached', timeout: 15_000 });
+  await sleep(1500);
+  await page.type(login, username, 'the Login field');
+  await page.type(visible('page-login input[aria-label="Mot de passe"]'), password, 'the password field');
+  await page.click(`[...document.querySelectorAll('page-login ion-button')].find((b) => b.textContent.trim() === 'Connexion')`, 'the Connexion button');
+  const row = `[...document.querySelectorAll('page-analyses:not(.ion-page-hidden) app-report-row')].find((r) => r.textContent.includes(${JSON.stringify(dossier)}))`;
+  await page.waitFor(row, `the report row ${dossier}`);
+  // The rows slide in; tap once they are in place.
+  await sleep(1500);
+  await page.click(row, `the report row ${dossier}`);
+  await page.waitFor(visible('page-details-analyse:not(.ion-page-hidden) .pdf-row'), 'the details screen');
+  await page.waitFor(visible('page-analyses.ion-page-hidden'), 'the list to be left');
   // The screen's own getUserByToken and its arrival animation.
-  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-  await page.waitForTimeout(1000);
+  await sleep(2000);
 }
 
 export async function benchPdf(options: PdfBenchOptions): Promise<PdfBenchFigures> {
   const cpuSlowdown = options.cpuSlowdown ?? 4;
-  const appOrigin = new URL(options.appUrl).origin;
-  const browser: Browser = await chromium.launch({
-    executablePath: options.chromiumPath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const devtools = launchOverPipe(options.chromiumPath, [
+    '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+    // The page under measure keeps its priority when the new tab comes to the front.
+    '--disable-renderer-backgrounding', '--disable-backgrounding-occluded-windows', '--disable-background-timer-throttling',
+  ]);
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true,
-      locale: 'fr-FR', timezoneId: 'Europe/Paris',
-    });
-    const page = await context.newPage();
-    await page.addInitScript((refuse: boolean) => {
-      const w = window as unknown as BenchWindow;
-      w.__bench = { tasks: [], armed: false };
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__bench.tasks.push({ start: e.startTime, duration: e.duration });
-      }).observe({ type: 'longtask', buffered: true });
-      document.addEventListener('click', () => {
-        if (w.__bench.armed && w.__bench.tapAt === undefined) w.__bench.tapAt = performance.now();
-      }, { capture: true });
-      const open = window.open.bind(window);
-      window.open = (...args: Parameters<typeof window.open>) => {
-        if (w.__bench.armed && w.__bench.openedAt === undefined) w.__bench.openedAt = performance.now();
-        return refuse ? null : open(...args);
-      };
-    }, options.way === 'in-app');
-
-    const pdfBody = Buffer.from(options.pdf);
-    await page.route((url) => url.pathname.endsWith('/analysis/resultat/'), async (route) => {
-      if (route.request().method() !== 'GET') return route.continue();
-      await route.fulfill({
-        status: 200,
-        body: pdfBody,
-        headers: {
-          'content-type': 'application/pdf',
-          'access-control-allow-origin': appOrigin,
-          vary: 'origin',
-        },
-      });
-    });
+    const page = await PageSession.first(devtools);
+    await page.send('Page.enable');
+    await page.send('Emulation.setDeviceMetricsOverride', { width: 390, height: 844, deviceScaleFactor: 2, mobile: true });
+    await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await page.send('Emulation.setLocaleOverride', { locale: 'fr-FR' });
+    await page.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Paris' });
+    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: pageScript(options.way === 'in-app') });
 
     await openReport(page, options.appUrl, options.username ?? 'patient', options.password ?? 'patient2026', options.dossier ?? '26031201');
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.evaluate(() => { (window as unknown as BenchWindow).__bench.armed = true; });
+    // New tabs, as the browser reports them.
+    const tabs = new Map<string, string>();
+    const seen = (info: { targetId: string; type: string; url: string }) => { if (info.type === 'page') tabs.set(info.targetId, info.url); };
+    devtools.on('Target.targetCreated', (p) => seen(p.targetInfo));
+    devtools.on('Target.targetInfoChanged', (p) => seen(p.targetInfo));
+    await devtools.send('Target.setDiscoverTargets', { discover: true });
+    const blobTab = () => [...tabs.entries()].find(([, url]) => url.startsWith('blob:'));
 
-    const newTab = context.waitForEvent('page', { timeout: 120_000 }).then((p) => ({ tab: p }));
-    const viewer = page
-      .locator('page-resultat')
-      .waitFor({ state: 'visible', timeout: 120_000 })
-      .then(() => page.evaluate(() => performance.now()))
-      .then((at) => ({ viewerAt: at }));
-    await page.locator('page-details-analyse:not(.ion-page-hidden) .pdf-row').click();
-    const handed = await (options.way === 'in-app' ? viewer : Promise.race([newTab, viewer]));
-    newTab.catch(() => undefined);
-    viewer.catch(() => undefined);
+    await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.evaluate('window.__bench.armed = true');
+    await page.click(visible('page-details-analyse:not(.ion-page-hidden) .pdf-row'), 'the PDF row');
 
+    const bench = () => page.evaluate<BenchState>('window.__bench');
     let handedTo: string;
     let tapToFirstPageMs: number | null = null;
     let handOffAt: number;
     let endAt: number;
-    const bench = () => page.evaluate(() => (window as unknown as BenchWindow).__bench);
-    if ('tab' in handed) {
-      handedTo = `new tab (${new URL(handed.tab.url()).protocol})`;
-      await page.waitForFunction(() => (window as unknown as BenchWindow).__bench.openedAt !== undefined, null, { timeout: 10_000 });
+    const until = Date.now() + 120_000;
+    for (;;) {
+      if (options.way === 'new-tab' && blobTab()) break;
+      if (await page.evaluate<boolean>(`!!${visible('page-resultat')}`)) break;
+      if (Date.now() > until) throw new Error('the PDF was not handed on within 120 s');
+      await sleep(50);
+    }
+    const tab = options.way === 'new-tab' ? blobTab() : undefined;
+    if (tab) {
+      handedTo = `new tab (${new URL(tab[1]).protocol})`;
+      await page.waitFor('window.__bench.openedAt !== undefined', 'the call to window.open', 10_000);
       handOffAt = (await bench()).openedAt!;
       endAt = handOffAt;
-      await handed.tab.close().catch(() => undefined);
+      await devtools.send('Target.closeTarget', { targetId: tab[0] }).catch(() => undefined);
     } else {
       handedTo = 'in-app viewer';
-      handOffAt = handed.viewerAt;
+      handOffAt = await page.evaluate<number>('performance.now()');
       // Opening ends when the viewer has drawn its first page.
-      await page.waitForFunction(() => {
+      await page.waitFor(`(() => {
         const v = document.querySelector('page-resultat');
         return !!v && v.getAttribute('data-pages-rendered') !== '0' && !!v.querySelector('.pdfViewer .page canvas');
-      }, null, { timeout: 120_000, polling: 100 });
-      const drawnAt = await page.evaluate(() => performance.now());
+      })()`, 'the first page of the in-app viewer', 120_000);
+      const drawnAt = await page.evaluate<number>('performance.now()');
       tapToFirstPageMs = drawnAt - (await bench()).tapAt!;
       endAt = drawnAt;
     }
     // Long-task entries arrive after their task ends.
-    await page.waitForTimeout(1000);
+    await sleep(1000);
     const state = await bench();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const tapAt = state.tapAt;
     if (tapAt === undefined) throw new Error('the tap on the PDF row was not seen');
     const tasks = state.tasks
@@ -158,7 +162,7 @@ export async function benchPdf(options: PdfBenchOptions): Promise<PdfBenchFigure
     const longestTaskMs = tasks.reduce((m, t) => Math.max(m, t.durationMs), 0);
     return {
       way: options.way,
-      bytes: options.pdf.length,
+      bytes: options.bytes,
       cpuSlowdown,
       handedTo,
       tapToHandOffMs: round(handOffAt - tapAt),
@@ -170,20 +174,25 @@ export async function benchPdf(options: PdfBenchOptions): Promise<PdfBenchFigure
       pass: longestTaskMs <= TARGET_LONGEST_TASK_MS,
     };
   } finally {
-    await browser.close();
+    await devtools.close();
   }
 }
 
-/** The PDF request's resource timing, in the page or in the worker of the page that made it. */
-async function downloadDuration(page: Page): Promise<number | null> {
-  const measure = () => {
-    const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('/analysis/resultat/')) as PerformanceResourceTiming | undefined;
-    return entry && entry.responseEnd > 0 ? entry.responseEnd - entry.startTime : null;
-  };
-  const inPage = await page.evaluate(measure);
+const MEASURE_DOWNLOAD = `(() => {
+  const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('/analysis/resultat/'));
+  return entry && entry.responseEnd > 0 ? entry.responseEnd - entry.startTime : null;
+})()`;
+
+/** The PDF request's resource timing, in the page or in one of its workers. */
+async function downloadDuration(page: PageSession): Promise<number | null> {
+  const inPage = await page.evaluate<number | null>(MEASURE_DOWNLOAD);
   if (inPage !== null) return inPage;
-  for (const worker of page.workers()) {
-    const ms = await worker.evaluate(measure).catch(() => null);
+  const workers: string[] = [];
+  page.devtools.on('Target.attachedToTarget', (p) => { if (p.targetInfo.type === 'worker') workers.push(p.sessionId); });
+  await page.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: true });
+  await sleep(200);
+  for (const sessionId of workers) {
+    const ms = await new PageSession(page.devtools, sessionId).evaluate<number | null>(MEASURE_DOWNLOAD).catch(() => null);
     if (ms !== null) return ms;
   }
   return null;

@@ -12,7 +12,7 @@ import { buildProject, type Built } from './build';
 import { lighthouseVersion, medianRun, runLighthouse, type LighthouseRun } from './lighthouse';
 import { benchList, type ListBenchFigures } from './list';
 import { benchPdf, TARGET_LONGEST_TASK_MS, type PdfBenchFigures } from './pdf';
-import { freePort, serveApp, type Served } from './serve';
+import { freePort, serveApiFront, serveApp, type ApiFront, type Served } from './serve';
 import { analyseBuild, initialBytesUnder, type BuildSizes } from './sizes';
 import { formatTable, kB, ms, s, type Row } from './table';
 
@@ -82,7 +82,7 @@ async function main(): Promise<void> {
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   mkdirSync(work, { recursive: true });
-  const [apiPort, appPort, blankPort] = [await freePort(), await freePort(), await freePort()];
+  const [apiPort, serverPort, appPort, blankPort] = [await freePort(), await freePort(), await freePort(), await freePort()];
   const apiBase = `http://127.0.0.1:${apiPort}`;
   const profilePath = loopbackProfile(apiBase);
 
@@ -97,6 +97,7 @@ async function main(): Promise<void> {
 
   // 2. Servers: the stand-in result server, and both apps served alike (gzip, as a web host would).
   let server: RunningServer | undefined;
+  let api: ApiFront | undefined;
   let appServed: Served | undefined;
   let blankServed: Served | undefined;
   const lighthouse: { app: LighthouseRun[]; blank: LighthouseRun[] } = { app: [], blank: [] };
@@ -106,9 +107,10 @@ async function main(): Promise<void> {
     appServed = await serveApp(appBuild.browserDir, appPort);
     blankServed = await serveApp(blankBuild.browserDir, blankPort);
     server = await startServer({
-      port: apiPort, host: '127.0.0.1', dbFile: ':memory:', quiet: true, profilePath,
+      port: serverPort, host: '127.0.0.1', dbFile: ':memory:', quiet: true, profilePath,
       extraOrigins: [new URL(appServed.url).origin],
     });
+    api = await serveApiFront(serverPort, apiPort);
 
     // 3. Lighthouse, the app and the blank app taking turns so that drift hits both alike.
     if (wanted('lighthouse')) await step(`lighthouse ${LIGHTHOUSE_RUNS}x app and blank app`, async () => {
@@ -126,14 +128,15 @@ async function main(): Promise<void> {
     // 5. The 20 MB PDF, through the web opener (new tab) and through the in-app viewer.
     if (wanted('pdf')) {
       const file = await bigPdf(PDF_BYTES);
-      pdf.newTab = await step('20 MB PDF, new tab', () =>
-        benchPdf({ appUrl: appServed!.url, chromiumPath, pdf: file, cpuSlowdown: CPU_SLOWDOWN, way: 'new-tab' }),
-      );
-      pdf.inApp = await step('20 MB PDF, in-app viewer', () =>
-        benchPdf({ appUrl: appServed!.url, chromiumPath, pdf: file, cpuSlowdown: CPU_SLOWDOWN, way: 'in-app' }),
-      );
+      const run = (way: 'new-tab' | 'in-app') => {
+        api!.servePdf(file, new URL(appServed!.url).origin);
+        return benchPdf({ appUrl: appServed!.url, chromiumPath, api: api!, bytes: file.length, cpuSlowdown: CPU_SLOWDOWN, way });
+      };
+      pdf.newTab = await step('20 MB PDF, new tab', () => run('new-tab'));
+      pdf.inApp = await step('20 MB PDF, in-app viewer', () => run('in-app'));
     }
   } finally {
+    await api?.close();
     await server?.close().catch(() => undefined);
     await appServed?.close();
     await blankServed?.close();
@@ -148,7 +151,7 @@ async function main(): Promise<void> {
       chromium: chromiumVersion(chromiumPath),
       lighthouse: lighthouseVersion(),
       cpu: `${cpus().length} x ${cpus()[0]?.model ?? 'unknown'}`,
-      serving: 'both apps from one loopback static server, gzip level 9; API on the stand-in server (loopback)',
+      serving: 'both apps from one loopback static server, gzip level 9; API on the stand-in server (loopback), behind a pass-through front that answers the big PDF',
     },
     builds: { appSeconds: appBuild.seconds, blankSeconds: blankBuild.seconds },
     initialJavaScript: {

@@ -1,7 +1,7 @@
 // Serves built apps on loopback the way a web host would: gzip for text, index.html for unknown paths.
 // The app and the blank app go through this same server so that their figures compare.
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -79,6 +79,50 @@ export function freePort(): Promise<number> {
     probe.listen(0, '127.0.0.1', () => {
       const { port } = probe.address() as AddressInfo;
       probe.close(() => ok(port));
+    });
+  });
+}
+
+export interface ApiFront {
+  url: string;
+  /** From now on, answers the report PDF address with `body` itself. */
+  servePdf(body: Uint8Array, appOrigin: string): void;
+  close(): Promise<void>;
+}
+
+/**
+ * The result server's address as the app knows it: passes every request through to the stand-in
+ * server, except the report PDF once `servePdf` is given one. A browser driven without a test tool
+ * has no request interception, and the stand-in only makes small PDFs.
+ */
+export function serveApiFront(upstreamPort: number, port = 0): Promise<ApiFront> {
+  let pdf: { body: Buffer; origin: string } | undefined;
+  const server: Server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    if (pdf && req.method === 'GET' && path.endsWith('/analysis/resultat/')) {
+      res.writeHead(200, {
+        'content-type': 'application/pdf', 'content-length': String(pdf.body.length),
+        'access-control-allow-origin': pdf.origin, vary: 'origin',
+      }).end(pdf.body);
+      return;
+    }
+    const upstream = request({ host: '127.0.0.1', port: upstreamPort, method: req.method, path: req.url, headers: req.headers }, (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    });
+    upstream.once('error', () => res.destroy());
+    res.once('close', () => upstream.destroy());
+    req.pipe(upstream);
+  });
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address() as AddressInfo;
+      ok({
+        url: `http://127.0.0.1:${bound}`,
+        servePdf: (body, origin) => { pdf = { body: Buffer.from(body), origin }; },
+        close: () => new Promise<void>((done) => { server.closeAllConnections(); server.close(() => done()); }),
+      });
     });
   });
 }

@@ -54,6 +54,9 @@ test.describe('report details from the results list', () => {
     expect((await response.body()).subarray(0, 5).toString()).toBe('%PDF-');
     const opened = await tab;
     expect(opened.url()).toMatch(/^blob:/);
+    await opened.waitForLoadState();
+    // The browser shows the file itself, in a tab that cannot reach back to the app.
+    expect(await opened.evaluate(() => [document.contentType, window.opener])).toEqual(['application/pdf', null]);
     const notice = await readNotice;
     expect(notice.postDataJSON()).toEqual({ iduser: 2, id: '101', groupe: 2 });
     expect(await (await notice.response())!.json()).toEqual({ message: 'Success' });
@@ -97,7 +100,11 @@ test.describe('report details from the results list', () => {
   });
 
   test('when the browser refuses the new tab, the report opens in the in-app viewer and counts as read', async ({ page, server }) => {
-    await page.addInitScript(() => { window.open = () => null; });
+    // As after a download that outlasted the tap's activation: the browser gives no window.
+    await page.addInitScript(() => {
+      Object.defineProperty(UserActivation.prototype, 'isActive', { value: false });
+      window.open = () => null;
+    });
     await signIn(page, server, 'patient', 'patient2026');
     const details = await openFromList(page, '26031201');
     const readNotice = page.waitForRequest('**/results/analysis/setAnalyseLu.json');
