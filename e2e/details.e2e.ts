@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { advanceUntil, expect, pressBack, signIn, test, topPage } from './support/fixtures';
+import { advanceUntil, expect, pressBack, refuseNewTabs, signIn, test, topPage } from './support/fixtures';
 
 const NB = '\u00a0';
 
@@ -100,11 +100,7 @@ test.describe('report details from the results list', () => {
   });
 
   test('when the browser refuses the new tab, the report opens in the in-app viewer and counts as read', async ({ page, server }) => {
-    // As after a download that outlasted the tap's activation: the browser gives no window.
-    await page.addInitScript(() => {
-      Object.defineProperty(UserActivation.prototype, 'isActive', { value: false });
-      window.open = () => null;
-    });
+    await refuseNewTabs(page);
     await signIn(page, server, 'patient', 'patient2026');
     const details = await openFromList(page, '26031201');
     const readNotice = page.waitForRequest('**/results/analysis/setAnalyseLu.json');

@@ -16,6 +16,8 @@ test.describe('start-up and side menu', () => {
 
   test('a website entry opens its address in a new page and leaves the stack alone', async ({ page, server, context }) => {
     await openApp(page, server);
+    await expect(page.locator('ion-nav > page-home')).toBeAttached();
+    await expect(page.locator('ion-menu')).toBeAttached();
     const before = await page.locator('ion-nav > .ion-page').count();
     const top = await topPage(page).evaluate((el) => el.tagName);
     await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
@@ -56,5 +58,26 @@ test.describe('the first paint', () => {
     // The logo is in the page itself: no request for it.
     expect(requests.filter((p) => p.endsWith('/logo_officiel_zenthari_blanc.png'))).toEqual([]);
     await context.close();
+  });
+
+  test('the app\'s entry module is added only after the splash has been painted', async ({ page, server }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { entryAddedAt?: number };
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) {
+            if (node instanceof HTMLScriptElement && /\/main-[^/]+\.js$/.test(node.src) && w.entryAddedAt === undefined) w.entryAddedAt = performance.now();
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(server.appUrl);
+    await expect(page.locator('page-home')).toBeAttached();
+    const [paintedAt, addedAt] = await page.evaluate(() => [
+      performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      (window as unknown as { entryAddedAt?: number }).entryAddedAt,
+    ]);
+    expect(paintedAt).toBeGreaterThan(0);
+    expect(addedAt).toBeGreaterThan(paintedAt!);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { advanceUntil, expect, openApp, signIn, topPage, type StandInServer } from '../support/fixtures';
+import { advanceUntil, expect, openApp, refuseNewTabs, signIn, topPage, type StandInServer } from '../support/fixtures';
 
 /** One screen of the app and how a user gets to it from a fresh start. */
 export interface Screen {
@@ -113,7 +113,7 @@ export const SCREENS: Screen[] = [
     title: 'In-app PDF viewer',
     reach: async (page, server) => {
       // A browser that refuses the new tab makes the details screen fall back to the in-app viewer.
-      await page.addInitScript(() => { window.open = () => null; });
+      await refuseNewTabs(page);
       await patientResults(page, server);
       await openNewestReport(page);
       await page.locator('page-details-analyse .pdf-row').click();

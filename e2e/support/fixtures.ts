@@ -154,3 +154,14 @@ export function topPage(page: Page) {
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+/**
+ * Makes the browser refuse new tabs, as after a download that outlasted the tap's activation: the
+ * activation has run out and window.open gives no window.
+ */
+export async function refuseNewTabs(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(UserActivation.prototype, 'isActive', { value: false });
+    window.open = () => null;
+  });
+}

@@ -42,6 +42,11 @@ export class NavigationService {
     });
   }
 
+  /** Loads a registered screen's code ahead of its push; a failure shows again at the push. */
+  preload(page: PageName): void {
+    PAGES[page]().catch((err: unknown) => this.log.log(`navigation: ${page} not loaded ahead`, err));
+  }
+
   /** The component type of the screen on top of the stack. */
   async top(): Promise<Type<unknown> | undefined> {
     const nav = await this.stack();

@@ -24,6 +24,7 @@ const PATIENT = { id: 2, group_id: '2', firstName: 'Julien', lastName: 'Roussel'
 /** Builds the start page; `registration` is the device's push registration id, reported at once unless null. */
 async function start(registration: string | null = 'reg-1') {
   const pushed: unknown[] = [];
+  const preloaded: unknown[] = [];
   const swipe: boolean[] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -33,7 +34,10 @@ async function start(registration: string | null = 'reg-1') {
       ...providePlatformFakes(),
       ...provideFakeOverlays(),
       { provide: MenuController, useValue: { swipeGesture: async (on: boolean) => { swipe.push(on); return undefined; } } },
-      { provide: NavigationService, useValue: { push: async (page: unknown) => { pushed.push(page); return true; } } },
+      {
+        provide: NavigationService,
+        useValue: { push: async (page: unknown) => { pushed.push(page); return true; }, preload: (page: unknown) => preloaded.push(page) },
+      },
     ],
   });
   const http = TestBed.inject(HttpTestingController);
@@ -59,7 +63,7 @@ async function start(registration: string | null = 'reg-1') {
     fixture.detectChanges();
   };
   return {
-    fixture, http, pushed, swipe, names, register, advance, reply,
+    fixture, http, pushed, preloaded, swipe, names, register, advance, reply,
     page: fixture.componentInstance,
     users: TestBed.inject(UserServiceProvider),
     shared: TestBed.inject(SharedServiceProvider),
@@ -120,7 +124,11 @@ describe('HomePage', () => {
         second.flush(connectUser);
       } else s.http.expectNone(CONNECT_USER);
       s.fixture.detectChanges();
-      s.advance(3000);
+      // Decided: the screen's code loads during the splash, the push waits for its end.
+      expect(s.preloaded).toEqual([decision]);
+      s.advance(2999);
+      expect(s.pushed).toEqual([]);
+      s.advance(1);
       expect(s.pushed).toEqual([decision]);
       if (decision === 'AnalysesPage') {
         expect([s.users.userid, s.users.group]).toEqual([2, '2']);

@@ -157,6 +157,8 @@ export class HomePage implements ViewWillLeave {
   private decide(page: RestoreDecision): void {
     if (this.decided || this.destroyed) return;
     this.decided = true;
+    // The screen's code loads while the splash stays up, so that the push only has to build it.
+    this.navigation.preload(page);
     this.params.update((params) => ({ ...params, events: { onRedirect: () => this.redirect(page) } }));
   }
 
