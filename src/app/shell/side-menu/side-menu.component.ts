@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, afterNextRender, inject, input, output, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, computed, inject, input, output, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
@@ -36,11 +36,31 @@ export class SideMenuComponent {
   readonly linkSelected = output<string>();
   readonly notifyChanged = output<boolean>();
 
-  /** The entries come in the task after the menu itself, so that neither makes a long task. */
-  protected readonly entriesShown = signal(false);
+  /**
+   * The entries, then the switch, come one per task after the menu itself, so that none makes a long
+   * task; the menu is closed meanwhile. `drawn` counts them; once all are drawn, every entry shows.
+   */
+  private readonly drawn = signal(0);
+  private readonly allDrawn = signal(false);
+  protected readonly listShown = computed(() => this.drawn() > 0);
+  protected readonly shownEntries = computed(() => (this.allDrawn() ? this.pages() : this.pages().slice(0, this.drawn())));
+  protected readonly switchShown = computed(() => this.allDrawn());
 
   constructor() {
-    afterNextRender(() => setTimeout(() => this.entriesShown.set(true), 0));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const drawNext = () => {
+      timer = setTimeout(() => {
+        if (this.drawn() < this.pages().length) {
+          this.drawn.update((n) => n + 1);
+          drawNext();
+        } else {
+          this.drawn.update((n) => n + 1);
+          this.allDrawn.set(true);
+        }
+      }, 0);
+    };
+    afterNextRender(() => drawNext());
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
   }
 
   async select(entry: MenuEntry): Promise<void> {
