@@ -41,22 +41,17 @@ export class SideMenuComponent {
    * task; the menu is closed meanwhile. `drawn` counts them; once all are drawn, every entry shows.
    */
   private readonly drawn = signal(0);
-  private readonly allDrawn = signal(false);
+  protected readonly allDrawn = signal(false);
   protected readonly listShown = computed(() => this.drawn() > 0);
   protected readonly shownEntries = computed(() => (this.allDrawn() ? this.pages() : this.pages().slice(0, this.drawn())));
-  protected readonly switchShown = computed(() => this.allDrawn());
 
   constructor() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const drawNext = () => {
       timer = setTimeout(() => {
-        if (this.drawn() < this.pages().length) {
-          this.drawn.update((n) => n + 1);
-          drawNext();
-        } else {
-          this.drawn.update((n) => n + 1);
-          this.allDrawn.set(true);
-        }
+        this.drawn.update((n) => n + 1);
+        if (this.drawn() > this.pages().length) this.allDrawn.set(true);
+        else drawNext();
       }, 0);
     };
     afterNextRender(() => drawNext());
