@@ -66,24 +66,25 @@ const pageScript = (refuse: boolean) => `(() => {
   };
 })();`;
 
-const visible = (selector: string) => `document.querySelector(${JSON.stringify(selector)})`;
+// A page expression for the first element that matches `selector`.
+const element = (selector: string) => `document.querySelector(${JSON.stringify(selector)})`;
 
 async function openReport(page: PageSession, appUrl: string, username: string, password: string, dossier: string): Promise<void> {
   await page.send('Page.navigate', { url: appUrl });
-  const login = visible('page-login input[aria-label="Login"]');
+  const login = element('page-login input[aria-label="Login"]');
   await page.waitFor(login, 'the sign-in screen');
   // The sign-in screen signs the device out on arrival; type once that has been answered.
   await sleep(1500);
   await page.type(login, username, 'the Login field');
-  await page.type(visible('page-login input[aria-label="Mot de passe"]'), password, 'the password field');
+  await page.type(element('page-login input[aria-label="Mot de passe"]'), password, 'the password field');
   await page.click(`[...document.querySelectorAll('page-login ion-button')].find((b) => b.textContent.trim() === 'Connexion')`, 'the Connexion button');
   const row = `[...document.querySelectorAll('page-analyses:not(.ion-page-hidden) app-report-row')].find((r) => r.textContent.includes(${JSON.stringify(dossier)}))`;
   await page.waitFor(row, `the report row ${dossier}`);
   // The rows slide in; tap once they are in place.
   await sleep(1500);
   await page.click(row, `the report row ${dossier}`);
-  await page.waitFor(visible('page-details-analyse:not(.ion-page-hidden) .pdf-row'), 'the details screen');
-  await page.waitFor(visible('page-analyses.ion-page-hidden'), 'the list to be left');
+  await page.waitFor(element('page-details-analyse:not(.ion-page-hidden) .pdf-row'), 'the details screen');
+  await page.waitFor(element('page-analyses.ion-page-hidden'), 'the list to be left');
   // The screen's own getUserByToken and its arrival animation.
   await sleep(2000);
 }
@@ -116,7 +117,7 @@ export async function benchPdf(options: PdfBenchOptions): Promise<PdfBenchFigure
 
     await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.evaluate('window.__bench.armed = true');
-    await page.click(visible('page-details-analyse:not(.ion-page-hidden) .pdf-row'), 'the PDF row');
+    await page.click(element('page-details-analyse:not(.ion-page-hidden) .pdf-row'), 'the PDF row');
 
     const bench = () => page.evaluate<BenchState>('window.__bench');
     let handedTo: string;
@@ -126,7 +127,7 @@ export async function benchPdf(options: PdfBenchOptions): Promise<PdfBenchFigure
     const until = Date.now() + 120_000;
     for (;;) {
       if (options.way === 'new-tab' && blobTab()) break;
-      if (await page.evaluate<boolean>(`!!${visible('page-resultat')}`)) break;
+      if (await page.evaluate<boolean>(`!!${element('page-resultat')}`)) break;
       if (Date.now() > until) throw new Error('the PDF was not handed on within 120 s');
       await sleep(50);
     }
