@@ -2,7 +2,6 @@
 // Options (environment): LAB_PROFILE (default config/laboratory.json), OUT_DIR (default www),
 // BUILD_CONFIG (default production).
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, rmSync, existsSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -70,47 +69,18 @@ export function finishIndex(browserDir: string, profile: Record<string, unknown>
   html = html
     .replace(new RegExp(`\\s*<link rel="preload" as="image" href="${SPLASH_LOGO}"[^>]*>`), '')
     .replace(`<img src="${SPLASH_LOGO}"`, `<img src="${logo}"`);
-  writeFileSync(indexFile, startAfterFirstPaint(browserDir, html));
+  writeFileSync(indexFile, startAfterFirstPaint(html));
 }
 
 /**
- * The app's entry module is started by a small script once the static splash has been shown. As a
- * plain module script it may run before the first paint when its code arrives quickly, and the splash
- * then waits for the evaluation of all of it. Its chunks are still fetched early (modulepreload). The
- * starter's name carries its content's hash, as the other files' names do, so that no cache keeps an
- * old one.
+ * The entry module is fetched at once but started by `src/start-after-paint.js` (which the Angular
+ * build emits and adds as `start-<hash>.js`) once the static splash has been shown.
  */
-function startAfterFirstPaint(browserDir: string, html: string): string {
+function startAfterFirstPaint(html: string): string {
   const entry = /<script src="(main-[A-Za-z0-9]+\.js)" type="module"><\/script>/.exec(html);
   if (!entry) throw new Error('index.html: the entry module script was not found');
-  const code = [
-    '(function () {',
-    '  var started = false;',
-    '  function start() {',
-    '    if (started) return;',
-    '    started = true;',
-    "    var s = document.createElement('script');",
-    "    s.type = 'module';",
-    `    s.src = ${JSON.stringify(entry[1])};`,
-    '    document.body.appendChild(s);',
-    '  }',
-    '  // Once the browser reports the splash shown; a hidden page paints nothing, so not later than a second.',
-    '  try {',
-    '    new PerformanceObserver(function (list, observer) {',
-    "      if (list.getEntriesByName('first-contentful-paint').length === 0) return;",
-    '      observer.disconnect();',
-    '      start();',
-    "    }).observe({ type: 'paint', buffered: true });",
-    '  } catch (e) {',
-    '    requestAnimationFrame(function () { setTimeout(start, 0); });',
-    '  }',
-    '  setTimeout(start, 1000);',
-    '})();',
-    '',
-  ].join('\n');
-  const name = `start-${createHash('sha256').update(code).digest('hex').slice(0, 8).toUpperCase()}.js`;
-  writeFileSync(join(browserDir, name), code);
-  return html.replace(entry[0], `<link rel="modulepreload" href="${entry[1]}"><script src="${name}" defer></script>`);
+  if (!/<script src="start-[A-Za-z0-9]+\.js" defer><\/script>/.test(html)) throw new Error('index.html: the starter script was not found');
+  return html.replace(entry[0], `<link rel="modulepreload" href="${entry[1]}">`);
 }
 
 export function build(profilePath: string, outDir: string, configuration = 'production'): void {

@@ -1,5 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
+import { nextTask } from './app/platform/deferrals';
 import { LabProfile } from './app/services/lab-profile';
 import { RootComponent } from './app/shell/root.component';
 
@@ -17,7 +18,8 @@ window.addEventListener('unhandledrejection', (event) => {
 });
 
 // In a task of its own: the browser gets the main thread back between evaluating the code and
-// starting the app, so neither makes one long task with the other.
-setTimeout(() => {
-  bootstrapApplication(RootComponent, appConfig(__LAB_PROFILE__)).catch((err: unknown) => console.error(err));
-}, 0);
+// starting the app, so neither makes one long task with the other. The rest of start-up, in order:
+// RootComponent (shell/root.component.ts).
+void nextTask()
+  .then(() => bootstrapApplication(RootComponent, appConfig(__LAB_PROFILE__)))
+  .catch((err: unknown) => console.error(err));

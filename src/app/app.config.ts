@@ -4,7 +4,9 @@ import { provideIonic } from './platform/ionic';
 import { ConsoleDebugLog } from './platform/debug-log';
 import { DebugLog } from './platform/ports';
 import { LAB_PROFILE, LabProfile } from './services/lab-profile';
+import { PAGES } from './navigation/pages';
 import { AppErrorHandler } from './shell/app-error-handler';
+import { PAGE_LOADERS } from './shell/page-registry';
 
 export function appConfig(profile: LabProfile): ApplicationConfig {
   return {
@@ -13,6 +15,8 @@ export function appConfig(profile: LabProfile): ApplicationConfig {
       provideIonic({ useSetInputAPI: true, hardwareBackButton: true, swipeBackEnabled: false }),
       { provide: LAB_PROFILE, useValue: profile },
       { provide: ErrorHandler, useClass: AppErrorHandler },
+      // The screens by name, for the navigation below them.
+      { provide: PAGES, useValue: PAGE_LOADERS },
       // The other ports build their adapters on first use (platform/adapters.ts).
       { provide: DebugLog, useClass: ConsoleDebugLog },
       provideAppInitializer(() => {

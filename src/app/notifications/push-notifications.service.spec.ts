@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { FakeDebugLog, FakePushService, providePlatformFakes } from '../platform/testing/fakes';
 import { SharedServiceProvider } from '../services/shared-service.provider';
-import { NavigationService } from '../shell/navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { FakeAlertController, provideFakeOverlays } from '../testing/fake-overlays';
 import { TEST_PROFILE, provideTestProfile } from '../testing/test-profile';
 import { PushNotificationsService } from './push-notifications.service';

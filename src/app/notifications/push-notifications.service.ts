@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { NavigationService } from '../shell/navigation.service';
-import { Overlays } from '../shell/overlays';
+import { NavigationService } from '../navigation/navigation.service';
+import { Overlays } from '../navigation/overlays';
 import { is } from '../services/report';
 import { OrvanParamProvider } from '../services/orvan-param.provider';
 import { SharedServiceProvider } from '../services/shared-service.provider';

@@ -1,16 +1,28 @@
-/**
- * Where the ports find their adapters. The adapters (and Capacitor) load after the first paint, with
- * the start-up code (platform/adapters.ts); each port's root factory asks here for its adapter.
- */
-const factories = new Map<string, () => unknown>();
+import type { AbstractType } from '@angular/core';
 
-export function registerAdapters(byPort: Record<string, () => unknown>): void {
-  for (const [port, factory] of Object.entries(byPort)) factories.set(port, factory);
+/**
+ * Where the ports find their adapters, keyed by the port class itself. The adapters (and Capacitor)
+ * load after the first paint (platform/adapters.ts); each port's root factory asks here for its adapter.
+ */
+const factories = new Map<AbstractType<unknown>, () => unknown>();
+
+/** A port and the maker of its adapter. */
+export interface AdapterBinding<T> {
+  readonly port: AbstractType<T>;
+  readonly make: () => T;
+}
+
+export function bindAdapter<T>(port: AbstractType<T>, make: () => T): AdapterBinding<T> {
+  return { port, make };
+}
+
+export function registerAdapters(bindings: readonly AdapterBinding<unknown>[]): void {
+  for (const { port, make } of bindings) factories.set(port, make);
 }
 
 /** Builds the adapter of `port`; runs inside the injector's factory, so adapters may inject(). */
-export function adapterFor<T>(port: string): T {
-  const factory = factories.get(port);
-  if (!factory) throw new Error(`no adapter for ${port}: platform/adapters has not been loaded`);
-  return factory() as T;
+export function adapterFor<T>(port: AbstractType<T>): T {
+  const make = factories.get(port);
+  if (!make) throw new Error(`no adapter for ${port.name}: platform/adapters has not been loaded`);
+  return make() as T;
 }

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { registerAdapters } from './adapter-registry';
+import type { AbstractType } from '@angular/core';
+import { bindAdapter, registerAdapters } from './adapter-registry';
 import { CapacitorAppLifecycle } from './capacitor/app-lifecycle';
 import { CapacitorDeviceInfo } from './capacitor/device-info';
 import { CapacitorDialer } from './capacitor/dialer';
@@ -10,6 +11,7 @@ import { CapacitorNetworkState } from './capacitor/network-state';
 import { CapacitorPushService } from './capacitor/push';
 import { CapacitorSplashScreen } from './capacitor/splash-screen';
 import { CapacitorStatusBar } from './capacitor/status-bar';
+import { AppLifecycle, DeviceInfo, Dialer, FileDownload, FileOpener, InAppBrowser, NetworkState, PushService, SplashScreen, StatusBar } from './ports';
 import { WebAppLifecycle } from './web/app-lifecycle';
 import { WebDeviceInfo } from './web/device-info';
 import { WebDialer } from './web/dialer';
@@ -24,17 +26,18 @@ import { WebStatusBar } from './web/status-bar';
 // Imported for its effect by the code that runs after the first paint (start-up, session restore,
 // screens), so that neither Capacitor nor any adapter is part of the first download.
 const native = Capacitor.isNativePlatform();
-const pick = (phone: new () => object, browser: new () => object) => () => (native ? new phone() : new browser());
+const pick = <T>(port: AbstractType<T>, phone: new () => T, browser: new () => T) =>
+  bindAdapter(port, () => (native ? new phone() : new browser()));
 
-registerAdapters({
-  Dialer: pick(CapacitorDialer, WebDialer),
-  InAppBrowser: pick(CapacitorInAppBrowser, WebInAppBrowser),
-  PushService: pick(CapacitorPushService, WebPushService),
-  NetworkState: pick(CapacitorNetworkState, WebNetworkState),
-  DeviceInfo: pick(CapacitorDeviceInfo, WebDeviceInfo),
-  FileDownload: pick(CapacitorFileDownload, WebFileDownload),
-  FileOpener: pick(CapacitorFileOpener, WebFileOpener),
-  AppLifecycle: pick(CapacitorAppLifecycle, WebAppLifecycle),
-  StatusBar: pick(CapacitorStatusBar, WebStatusBar),
-  SplashScreen: pick(CapacitorSplashScreen, WebSplashScreen),
-});
+registerAdapters([
+  pick(Dialer, CapacitorDialer, WebDialer),
+  pick(InAppBrowser, CapacitorInAppBrowser, WebInAppBrowser),
+  pick(PushService, CapacitorPushService, WebPushService),
+  pick(NetworkState, CapacitorNetworkState, WebNetworkState),
+  pick(DeviceInfo, CapacitorDeviceInfo, WebDeviceInfo),
+  pick(FileDownload, CapacitorFileDownload, WebFileDownload),
+  pick(FileOpener, CapacitorFileOpener, WebFileOpener),
+  pick(AppLifecycle, CapacitorAppLifecycle, WebAppLifecycle),
+  pick(StatusBar, CapacitorStatusBar, WebStatusBar),
+  pick(SplashScreen, CapacitorSplashScreen, WebSplashScreen),
+]);

@@ -5,7 +5,7 @@ import { Injectable } from '@angular/core';
 import { adapterFor } from './adapter-registry';
 
 /** The phone dialer. */
-@Injectable({ providedIn: 'root', useFactory: () => adapterFor<Dialer>('Dialer') })
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor(Dialer) })
 export abstract class Dialer {
   /** Calls at once; `bypassAppChooser` skips the device's choice of calling app. */
   abstract call(number: string, bypassAppChooser: boolean): Promise<void>;
@@ -15,7 +15,7 @@ export abstract class Dialer {
  * Browsers: target "_self" is the in-app web view (options "location=no,toolbar=no"),
  * "_system" the system browser (options "location=yes").
  */
-@Injectable({ providedIn: 'root', useFactory: () => adapterFor<InAppBrowser>('InAppBrowser') })
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor(InAppBrowser) })
 export abstract class InAppBrowser {
   abstract create(url: string, target: '_self' | '_system' | '_blank', options: string): void;
 }
@@ -43,18 +43,18 @@ export interface PushObject {
   on<K extends keyof PushEvents>(event: K, handler: (data: PushEvents[K]) => void): void;
 }
 
-@Injectable({ providedIn: 'root', useFactory: () => adapterFor<PushService>('PushService') })
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor(PushService) })
 export abstract class PushService {
   abstract init(options: PushOptions): PushObject;
 }
 
-@Injectable({ providedIn: 'root', useFactory: () => adapterFor<NetworkState>('NetworkState') })
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor(NetworkState) })
 export abstract class NetworkState {
   /** Calls `handler` on every loss of connection; returns the function that stops it. */
   abstract onDisconnect(handler: () => void): () => void;
 }
 
-@Injectable({ providedIn: 'root', useFactory: () => adapterFor<DeviceInfo>('DeviceInfo') })
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor(DeviceInfo) })
 export abstract class DeviceInfo {
   /** Reads the device once; the start-up steps call it, long before a screen reads `osVersion`. */
   abstract load(): Promise<void>;
@@ -62,7 +62,7 @@ export abstract class DeviceInfo {
   abstract get osVersion(): string;
 }
 
-@Injectable({ providedIn: 'root', useFactory: () => adapterFor<FileDownload>('FileDownload') })
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor(FileDownload) })
 export abstract class FileDownload {
   /**
    * GETs `url` into `fileName` of the app's private data directory, replacing it.
@@ -71,24 +71,24 @@ export abstract class FileDownload {
   abstract download(url: string, fileName: string, headers: Record<string, string>): Promise<string>;
 }
 
-@Injectable({ providedIn: 'root', useFactory: () => adapterFor<FileOpener>('FileOpener') })
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor(FileOpener) })
 export abstract class FileOpener {
   /** Hands a local file to the device's viewer for `mimeType`. */
   abstract open(localUrl: string, mimeType: string): Promise<void>;
 }
 
-@Injectable({ providedIn: 'root', useFactory: () => adapterFor<AppLifecycle>('AppLifecycle') })
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor(AppLifecycle) })
 export abstract class AppLifecycle {
   /** Sends the app to the background; it keeps running. */
   abstract minimize(): Promise<void>;
 }
 
-@Injectable({ providedIn: 'root', useFactory: () => adapterFor<StatusBar>('StatusBar') })
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor(StatusBar) })
 export abstract class StatusBar {
   abstract styleDefault(): Promise<void>;
 }
 
-@Injectable({ providedIn: 'root', useFactory: () => adapterFor<SplashScreen>('SplashScreen') })
+@Injectable({ providedIn: 'root', useFactory: () => adapterFor(SplashScreen) })
 export abstract class SplashScreen {
   abstract hide(): Promise<void>;
 }

@@ -1,14 +1,24 @@
 import { Injectable } from '@angular/core';
 
-type Handler = (...args: any[]) => void;
+export const USER_CREATED = 'user:created';
+
+/** The bus's events and the arguments each carries. */
+export interface AppEvents {
+  /** The signed-in user's display name, in two parts (services/display-name.ts). */
+  [USER_CREATED]: [first: string, second: string];
+}
+
+export type AppEventName = keyof AppEvents;
+
+type Handler<K extends AppEventName> = (...args: AppEvents[K]) => void;
 
 /** The app's own publish/listen bus, by event name with arguments. */
 @Injectable({ providedIn: 'root' })
 export class EventBus {
-  private readonly handlers = new Map<string, Set<Handler>>();
+  private readonly handlers = new Map<AppEventName, Set<Handler<AppEventName>>>();
 
   /** Returns the function that stops listening. */
-  subscribe(name: string, handler: Handler): () => void {
+  subscribe<K extends AppEventName>(name: K, handler: Handler<K>): () => void {
     let set = this.handlers.get(name);
     if (!set) {
       set = new Set();
@@ -18,9 +28,7 @@ export class EventBus {
     return () => set.delete(handler);
   }
 
-  publish(name: string, ...args: unknown[]): void {
-    for (const handler of [...(this.handlers.get(name) ?? [])]) handler(...args);
+  publish<K extends AppEventName>(name: K, ...args: AppEvents[K]): void {
+    for (const handler of [...(this.handlers.get(name) ?? [])]) (handler as Handler<K>)(...args);
   }
 }
-
-export const USER_CREATED = 'user:created';

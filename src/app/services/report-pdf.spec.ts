@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeDebugLog, FakeFileDownload, FakeFileOpener, providePlatformFakes } from '../platform/testing/fakes';
-import { NavigationService } from '../shell/navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { provideTestProfile } from '../testing/test-profile';
 import { ANALYSE_PDF_FILE, NOTIFIED_PDF_FILE, PdfRow, ReportPdf, pdfAddress } from './report-pdf';
 import { SharedServiceProvider } from './shared-service.provider';

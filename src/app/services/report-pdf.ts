@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { DebugLog, FileDownload, FileOpener } from '../platform/ports';
-import { NavigationService } from '../shell/navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { OrvanParamProvider } from './orvan-param.provider';
 import { isPresent } from './report';
 import { SharedServiceProvider } from './shared-service.provider';

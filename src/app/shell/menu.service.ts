@@ -1,14 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
+import type { IconName } from '../components/icon/icon-paths';
+import type { PageName } from '../navigation/pages';
 import { OrvanParamProvider } from '../services/orvan-param.provider';
 
-export interface MenuEntry {
-  title: string;
-  theme: string;
-  site?: string;
-  icon: string;
-  singlePage: boolean;
-}
+/** A side-menu line: a screen pushed by its registered name, or a website opened in the in-app browser. */
+export type MenuEntry =
+  | { title: string; theme: PageName; site?: undefined; icon: IconName; singlePage: true }
+  | { title: string; theme: ''; site: string; icon: IconName; singlePage: false };
 
 export interface MenuHeader {
   background: string;

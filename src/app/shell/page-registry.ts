@@ -1,15 +1,11 @@
-import { Type } from '@angular/core';
-
-export type PageName =
-  | 'AProposPage' | 'AnalysesPage' | 'DetailsAnalysePage' | 'DetailsPage'
-  | 'ResultatPage' | 'LoginPage' | 'ContactPage';
+import { PageTable } from '../navigation/pages';
 
 // Screens use the phone's capabilities: their adapters come with them (already there after start-up).
 const withAdapters = <T>(screen: Promise<T>): Promise<T> =>
   Promise.all([screen, import('../platform/adapters')]).then(([loaded]) => loaded);
 
-/** Screens by their registered names, each loaded only when first pushed. */
-export const PAGES: Record<PageName, () => Promise<Type<unknown>>> = {
+/** Screens by their registered names, each loaded only when first pushed; provided as `PAGES` at the root. */
+export const PAGE_LOADERS: PageTable = {
   AProposPage: () => withAdapters(import('../pages/a-propos/a-propos.page')).then((m) => m.AProposPage),
   AnalysesPage: () => withAdapters(import('../pages/analyses/analyses.page')).then((m) => m.AnalysesPage),
   DetailsAnalysePage: () => withAdapters(import('../pages/details-analyse/details-analyse.page')).then((m) => m.DetailsAnalysePage),
@@ -18,7 +14,3 @@ export const PAGES: Record<PageName, () => Promise<Type<unknown>>> = {
   LoginPage: () => withAdapters(import('../pages/login/login.page')).then((m) => m.LoginPage),
   ContactPage: () => withAdapters(import('../pages/contact/contact.page')).then((m) => m.ContactPage),
 };
-
-export function isPageName(name: string): name is PageName {
-  return Object.prototype.hasOwnProperty.call(PAGES, name);
-}

@@ -7,7 +7,7 @@ import { FakeInAppBrowser, FakeNetworkState, FakePushService, FakeSplashScreen, 
 import { EventBus, USER_CREATED } from '../services/event-bus';
 import { FakeToastController, provideFakeOverlays } from '../testing/fake-overlays';
 import { provideTestProfile } from '../testing/test-profile';
-import { NavigationService } from './navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { RootComponent } from './root.component';
 
 class FakePlatform {
@@ -18,7 +18,7 @@ class FakePlatform {
   becomeReady() { this.release(); }
 }
 
-async function setup() {
+async function setup(template = '') {
   const platform = new FakePlatform();
   const pushed: unknown[] = [];
   TestBed.configureTestingModule({
@@ -33,7 +33,7 @@ async function setup() {
     ],
   });
   // The real template needs Ionic's web components; the steps are what is tested here.
-  TestBed.overrideComponent(RootComponent, { set: { template: '', imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+  TestBed.overrideComponent(RootComponent, { set: { template, imports: [], schemas: [NO_ERRORS_SCHEMA] } });
   await TestBed.compileComponents();
   const fixture = TestBed.createComponent(RootComponent);
   return { fixture, root: fixture.componentInstance, platform, pushed };
@@ -95,5 +95,26 @@ describe('RootComponent start-up', () => {
     root.openPage(list);
     expect(pushed).toEqual(['AnalysesPage']);
     expect(browser.opened.length).toBe(2);
+  });
+
+  it('creates the side menu once its header is there, fed by the root\'s state, its lines calling back into the root', async () => {
+    // The content the menu slides over, as the real template gives it.
+    const content = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'main-content' }));
+    onTestFinished(() => content.remove());
+    const { fixture, root, platform, pushed } = await setup('<ng-container #menu />');
+    const el = fixture.nativeElement as HTMLElement;
+    platform.becomeReady();
+    await root.started;
+    expect(el.querySelector('app-side-menu')).toBeNull();
+    TestBed.inject(EventBus).publish(USER_CREATED, 'Julien', 'Roussel');
+    await vi.waitFor(() => expect(el.querySelectorAll('app-side-menu ion-item').length).toBe(7));
+    await fixture.whenStable();
+    expect([el.querySelector('.lab-name')?.textContent, el.querySelector('[data-testid="menu-username"]')?.textContent])
+      .toEqual(['Laboratoire Dr Test - Ville - Pays', 'Julien Roussel']);
+    TestBed.inject(EventBus).publish(USER_CREATED, 'Dr Karim', 'Benhamou');
+    await fixture.whenStable();
+    expect(el.querySelector('[data-testid="menu-username"]')?.textContent).toBe('Dr Karim Benhamou');
+    (el.querySelector('app-side-menu ion-item') as HTMLElement).click();
+    await vi.waitFor(() => expect(pushed).toEqual(['AnalysesPage']));
   });
 });

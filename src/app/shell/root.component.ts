@@ -1,30 +1,29 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ComponentRef, DestroyRef, Injector, Type, ViewContainerRef, afterNextRender, computed, effect,
-  inject, signal, untracked, viewChild,
+  CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Injector, Type, ViewContainerRef, afterNextRender, computed,
+  inject, inputBinding, outputBinding, signal, viewChild,
 } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { DebugLog } from '../platform/ports';
+import { NavigationService } from '../navigation/navigation.service';
+import { Overlays } from '../navigation/overlays';
+import { nextTask, whenIdle } from '../platform/deferrals';
+import { DebugLog, DeviceInfo, InAppBrowser, NetworkState, SplashScreen, StatusBar } from '../platform/ports';
 import { EventBus, USER_CREATED } from '../services/event-bus';
+import type { PushNotificationsService } from '../notifications/push-notifications.service';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import type * as AfterFirstPaint from './after-first-paint';
 import { HomePage } from './home/home.page';
-import type { MenuEntry, MenuHeader } from './menu.service';
-import { NavigationService } from './navigation.service';
-import type { SideMenuComponent } from './side-menu/side-menu.component';
-import type { StartUp } from './startup';
-
-/** Runs `run` once the main thread is idle (soon at the latest); phone web views without idle callbacks: next task. */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 1000 });
-  else setTimeout(run, 0);
-}
+import { MenuEntry, MenuHeader, MenuService } from './menu.service';
 
 // Defined directly rather than through Ionic's Angular wrappers, which all live in one module and would
 // bring every screen's elements into the first download.
 defineApp();
 
-/** The app's root: the side menu beside the one navigation stack, and the start-up steps. */
+/**
+ * The app's root: the side menu beside the one navigation stack. Its constructor runs the whole
+ * start-up, in order (`start`); what the later steps need loads after the first paint.
+ */
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -32,17 +31,14 @@ defineApp();
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-app>
-      <!-- the side menu, created with the start-up code once its header is known -->
+      <!-- the side menu, created once its header is known -->
       <ng-container #menu />
       <ion-nav id="main-content" [root]="rootPage()" [swipeGesture]="false" />
     </ion-app>
   `,
 })
 export class RootComponent {
-  private readonly platform = inject(Platform);
-  private readonly menu = inject(MenuController);
   private readonly injector = inject(Injector);
-  private readonly events = inject(EventBus);
   private readonly navigation = inject(NavigationService);
   private readonly log = inject(DebugLog);
 
@@ -51,103 +47,109 @@ export class RootComponent {
   readonly pages = signal<MenuEntry[]>([]);
   readonly params = signal<MenuHeader | undefined>(undefined);
   readonly username = signal('');
-  private readonly startUp = signal<StartUp | undefined>(undefined);
-  readonly notify = computed(() => this.startUp()?.push.notify() ?? false);
-  /** Settles once the platform-ready steps have run (or could not be loaded). */
-  readonly started: Promise<StartUp | undefined>;
+  private readonly push = signal<PushNotificationsService | undefined>(undefined);
+  readonly notify = computed(() => this.push()?.notify() ?? false);
+  /** Settles once the platform-ready steps have run (or their code could not be loaded). */
+  readonly started: Promise<void>;
 
-  private destroyed = false;
   private readonly nav = viewChild(IonNav);
   private readonly menuHost = viewChild('menu', { read: ViewContainerRef });
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    // Registered before the platform is ready, so that no publication can be missed.
-    this.events.subscribe(USER_CREATED, (first: string, second: string) => this.username.set(first + ' ' + second));
-    let rendered!: () => void;
-    const firstRender = new Promise<void>((resolve) => (rendered = resolve));
-    afterNextRender(() => {
-      const nav = this.nav();
-      if (nav) this.navigation.attach(nav);
-      rendered();
-      setTimeout(() => this.rootPage.set(HomePage), 0);
-    });
-    // The start-up steps and everything they need load after the first paint.
-    this.started = Promise.all([firstRender, this.platform.ready()])
-      .then(() => import('./startup'))
-      .then(({ StartUp, SideMenuComponent }) => {
-        const startUp = this.injector.get(StartUp);
-        startUp.run(this);
-        this.startUp.set(startUp);
-        // The menu is not shown on the start page: drawing it can wait for a quiet moment, in a task of its own.
-        whenIdle(() => {
-          if (!this.destroyed) this.createSideMenu(SideMenuComponent);
-        });
-        return startUp;
-      })
-      .catch((err: unknown) => {
-        this.log.error('start-up could not be loaded', err);
-        return undefined;
-      });
+    const rendered = new Promise<void>((resolve) => afterNextRender(() => resolve()));
+    this.started = this.start(rendered);
   }
 
-  get redistartion(): string {
-    return this.startUp()?.push.redistartion ?? '';
+  /** The start-up, step by step; each `await` is where it hands the main thread back or waits. */
+  private async start(rendered: Promise<void>): Promise<void> {
+    // 1. Built: the name listener first, so that no publication of the start page or the sign-in screen is missed.
+    this.injector.get(EventBus).subscribe(USER_CREATED, (first, second) => this.username.set(first + ' ' + second));
+    await rendered;
+    const nav = this.nav();
+    if (nav) this.navigation.attach(nav);
+    // The start page draws in a task of its own, after the root's.
+    await nextTask();
+    this.rootPage.set(HomePage);
+
+    // 2. Platform ready, and the code of the next steps loaded (after the first paint).
+    let later: typeof AfterFirstPaint;
+    try {
+      [later] = await Promise.all([import('./after-first-paint'), this.injector.get(Platform).ready()]);
+    } catch (err) {
+      this.log.error('start-up could not be loaded', err);
+      return;
+    }
+    const { injector, log } = this;
+    // 2.1 the status bar's default style; 2.2 the native splash hidden (the start page's own splash shows).
+    injector.get(StatusBar).styleDefault().catch((err: unknown) => log.error('status bar', err));
+    injector.get(SplashScreen).hide().catch((err: unknown) => log.error('splash screen', err));
+    // Read once now, long before a details screen shows the version.
+    injector.get(DeviceInfo).load().catch((err: unknown) => log.error('device information', err));
+    // 2.3 the push set-up.
+    const push = injector.get(later.PushNotificationsService);
+    this.push.set(push);
+    push.initPushNotification();
+    // 2.4 the menu's entries; 2.5 its header, from which on the menu exists.
+    const menus = injector.get(MenuService);
+    this.pages.set(menus.getAllThemes());
+    menus.load(null).subscribe((header) => {
+      this.params.set(header);
+      // Not shown on the start page: drawing it waits for a quiet moment, in a task of its own.
+      void whenIdle().then(() => this.showSideMenu(later.SideMenuComponent));
+    });
+    // 2.6 one toast per loss of network. The new-report alert's code is fetched now, so that it too shows offline.
+    const toasts = injector.get(later.ToastController);
+    injector.get(NetworkState).onDisconnect(() => void showOfflineToast(toasts, log));
+    injector.get(Overlays).warmUp();
   }
 
   openPage(page: MenuEntry): void {
     if (page.singlePage) void this.navigation.push(page.theme);
-    else this.openUrl(page.site ?? '');
+    else this.openUrl(page.site);
   }
 
+  /** Called only once start-up has loaded the adapters: the menu is created after that. */
   openUrl(url: string): void {
-    this.afterStartUp((startUp) => startUp.openUrl(url));
-  }
-
-  initPushNotification(): void {
-    this.afterStartUp((startUp) => startUp.push.initPushNotification());
+    this.injector.get(InAppBrowser).create(url, '_self', 'location=no,toolbar=no');
   }
 
   activeNotification(position: boolean): void {
-    this.afterStartUp((startUp) => startUp.push.activeNotification(position));
+    this.push()?.activeNotification(position);
   }
 
-  /** The side menu beside the stack, fed from the root's state (it appears once its header is known). */
-  private createSideMenu(type: typeof SideMenuComponent): void {
-    let menu: ComponentRef<SideMenuComponent> | undefined;
-    effect(
-      () => {
-        const header = this.params();
-        const host = this.menuHost();
-        if (!header || !host) return;
-        // Created outside the effect's tracking: only the four inputs below feed it.
-        menu ??= untracked(() => this.openSideMenu(type, host));
-        menu.setInput('header', header);
-        menu.setInput('pages', this.pages());
-        menu.setInput('username', this.username());
-        menu.setInput('notify', this.notify());
-      },
-      { injector: this.injector },
-    );
+  /** Named by the app's contract; start-up runs the push set-up itself (step 2.3), nothing calls this. */
+  initPushNotification(): void {
+    this.push()?.initPushNotification();
   }
 
-  private openSideMenu(type: typeof SideMenuComponent, host: ViewContainerRef): ComponentRef<SideMenuComponent> {
-    const menu = host.createComponent(type);
-    menu.instance.pageSelected.subscribe((entry) => this.openPage(entry));
-    menu.instance.linkSelected.subscribe((url) => this.openUrl(url));
-    menu.instance.notifyChanged.subscribe((on) => this.activeNotification(on));
-    return menu;
+  /** Named by the app's contract; nothing reads it (the token store holds the same id). */
+  get redistartion(): string {
+    return this.push()?.redistartion ?? '';
   }
 
-  /** At once when the start-up code is there; otherwise once it is. */
-  private afterStartUp(run: (startUp: StartUp) => void): void {
-    const startUp = this.startUp();
-    if (startUp) run(startUp);
-    else void this.started.then((loaded) => loaded && run(loaded));
+  /** The side menu beside the stack, bound to the root's state. */
+  private showSideMenu(type: typeof AfterFirstPaint.SideMenuComponent): void {
+    const host = this.menuHost();
+    const header = this.params();
+    if (!host || !header || host.length) return;
+    host.createComponent(type, {
+      bindings: [
+        inputBinding('header', () => this.params() ?? header),
+        inputBinding('pages', this.pages),
+        inputBinding('username', this.username),
+        inputBinding('notify', this.notify),
+        outputBinding<MenuEntry>('pageSelected', (entry) => this.openPage(entry)),
+        outputBinding<boolean>('notifyChanged', (on) => this.activeNotification(on)),
+      ],
+    });
   }
+}
 
-  /** Closes the menu; used by the side menu before it acts. */
-  closeMenu(): Promise<boolean> {
-    return this.menu.close();
+async function showOfflineToast(toasts: ToastController, log: DebugLog): Promise<void> {
+  try {
+    const toast = await toasts.create({ message: 'Pas de Connexion Internet !', duration: 3000, position: 'top' });
+    await toast.present();
+  } catch (err) {
+    log.error('network toast', err);
   }
 }

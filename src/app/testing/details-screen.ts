@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { FakeDeviceInfo, providePlatformFakes } from '../platform/testing/fakes';
 import { SharedServiceProvider } from '../services/shared-service.provider';
 import { UserServiceProvider } from '../services/user-service.provider';
-import { NavigationService } from '../shell/navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { provideFakeOverlays } from './fake-overlays';
 import { provideTestProfile } from './test-profile';
 

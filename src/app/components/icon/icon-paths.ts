@@ -6,7 +6,7 @@ import {
 } from '@mdi/js';
 
 // Only the glyphs the app names are imported, so the bundle carries no others.
-export const ICON_PATHS: Readonly<Record<string, string>> = {
+export const ICON_PATHS = {
   'icon-account-circle': mdiAccountCircle,
   'icon-account-plus': mdiAccountPlus,
   'icon-alarm': mdiAlarm,
@@ -36,4 +36,7 @@ export const ICON_PATHS: Readonly<Record<string, string>> = {
   'icon-phone-forward': mdiPhoneForward,
   'icon-plus-box': mdiPlusBox,
   'icon-web': mdiWeb,
-};
+} as const satisfies Readonly<Record<`icon-${string}`, string>>;
+
+/** The app's icon names; a name not in this set fails the build. */
+export type IconName = keyof typeof ICON_PATHS;

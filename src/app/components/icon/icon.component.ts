@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { ICON_PATHS } from './icon-paths';
+import { ICON_PATHS, IconName } from './icon-paths';
 
 /**
  * An icon of the app's icon set by name (`icon-phone`, `icon-mouse`, ...). Decorative unless
@@ -22,7 +22,7 @@ import { ICON_PATHS } from './icon-paths';
   `,
 })
 export class IconComponent {
-  readonly name = input.required<string>();
+  readonly name = input.required<IconName>();
   readonly label = input<string>('');
-  protected readonly path = computed(() => ICON_PATHS[this.name()] ?? '');
+  protected readonly path = computed(() => ICON_PATHS[this.name()]);
 }

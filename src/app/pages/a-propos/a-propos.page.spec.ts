@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { providePlatformFakes } from '../../platform/testing/fakes';
-import { NavigationService } from '../../shell/navigation.service';
+import { NavigationService } from '../../navigation/navigation.service';
 import { TEST_PROFILE, provideTestProfile } from '../../testing/test-profile';
 import { withoutScheme } from './about-links';
 import { AProposPage } from './a-propos.page';

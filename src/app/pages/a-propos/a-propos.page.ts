@@ -9,8 +9,8 @@ import { IconComponent } from '../../components/icon/icon.component';
 import { DebugLog } from '../../platform/ports';
 import { PublisherProfile } from '../../services/lab-profile';
 import { OrvanParamProvider } from '../../services/orvan-param.provider';
-import { BackButtonService } from '../../shell/back-button.service';
-import { NavigationService } from '../../shell/navigation.service';
+import { BackButtonService } from '../../navigation/back-button.service';
+import { NavigationService } from '../../navigation/navigation.service';
 import { mailTo, withoutScheme } from './about-links';
 
 /** The about screen: what the app is, its terms, its version and its publisher. */

@@ -8,7 +8,7 @@ import { AppearanceAnimationLayout2Component } from '../../components/list-view/
 import { FakeAppLifecycle, FakeDialer, FakeInAppBrowser, providePlatformFakes } from '../../platform/testing/fakes';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
 import { UserServiceProvider } from '../../services/user-service.provider';
-import { NavigationService } from '../../shell/navigation.service';
+import { NavigationService } from '../../navigation/navigation.service';
 import { FakeAlertController, provideFakeOverlays } from '../../testing/fake-overlays';
 import { provideTestProfile } from '../../testing/test-profile';
 import { AnalysesPage } from './analyses.page';

@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { IconComponent } from '../../components/icon/icon.component';
 import {
   AppearanceAnimationLayout2Component, ListData, ListEvents,
@@ -19,8 +18,9 @@ import { SharedServiceProvider } from '../../services/shared-service.provider';
 import { UserServiceProvider } from '../../services/user-service.provider';
 import { WebVersion } from '../../services/web-version';
 import { AnalysesReply, ZentServiceProvider } from '../../services/zent-service.provider';
-import { BackButtonService } from '../../shell/back-button.service';
-import { NavigationService } from '../../shell/navigation.service';
+import { BackButtonService } from '../../navigation/back-button.service';
+import { MenuSwipe } from '../../navigation/menu-swipe';
+import { NavigationService } from '../../navigation/navigation.service';
 
 /** The screen a signed-in user lands on: the header's quick actions over the animated results list. */
 @Component({
@@ -59,9 +59,7 @@ export class AnalysesPage implements OnInit {
     inject(BackButtonService).register(() => {
       lifecycle.minimize().catch((err: unknown) => this.log.error('back button: app not minimised', err));
     });
-    inject(MenuController)
-      .swipeGesture(true)
-      .catch((err: unknown) => this.log.error('menu: swipe not switched on', err));
+    inject(MenuSwipe).set(true);
   }
 
   ngOnInit(): void {

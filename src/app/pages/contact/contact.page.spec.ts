@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { MapsLayout2Component } from '../../components/maps/layout-2/maps-layout-2.component';
 import { providePlatformFakes } from '../../platform/testing/fakes';
-import { NavigationService } from '../../shell/navigation.service';
+import { NavigationService } from '../../navigation/navigation.service';
 import { provideFakeOverlays } from '../../testing/fake-overlays';
 import { TEST_PROFILE, provideTestProfile } from '../../testing/test-profile';
 import { cardRecord } from './card-record';

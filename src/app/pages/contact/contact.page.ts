@@ -3,8 +3,8 @@ import { CardData } from '../../components/maps/layout-2/card-data';
 import { MapsLayout2Component } from '../../components/maps/layout-2/maps-layout-2.component';
 import { DebugLog } from '../../platform/ports';
 import { OrvanParamProvider } from '../../services/orvan-param.provider';
-import { BackButtonService } from '../../shell/back-button.service';
-import { NavigationService } from '../../shell/navigation.service';
+import { BackButtonService } from '../../navigation/back-button.service';
+import { NavigationService } from '../../navigation/navigation.service';
 import { cardRecord } from './card-record';
 
 /** The laboratory's card with its map, filled once from the profile when the screen is built. */

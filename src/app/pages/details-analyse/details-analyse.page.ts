@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconComponent } from '../../components/icon/icon.component';
 import { CardView } from '../../components/report-card/card-view';
-import { DetailsScreen } from '../../components/report-card/details-screen';
+import { DetailsScreen } from '../details-screen/details-screen';
 import { ReportCardComponent } from '../../components/report-card/report-card.component';
 import { ReportRecord, isSet } from '../../services/report';
 import { ANALYSE_PDF_FILE } from '../../services/report-pdf';
@@ -20,8 +20,8 @@ import { analyseLines } from './details-analyse.lines';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonContent, IconComponent, ReportCardComponent],
   // The same screen as the other details screen; only the card's filling differs.
-  templateUrl: '../../components/report-card/details-screen.html',
-  styleUrl: '../../components/report-card/details-screen.scss',
+  templateUrl: '../details-screen/details-screen.html',
+  styleUrl: '../details-screen/details-screen.scss',
 })
 export class DetailsAnalysePage extends DetailsScreen implements OnInit {
   /** The navigation parameter: the tapped report record. */

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconComponent } from '../../components/icon/icon.component';
 import { CardView, text } from '../../components/report-card/card-view';
-import { DetailsScreen } from '../../components/report-card/details-screen';
+import { DetailsScreen } from '../details-screen/details-screen';
 import { ReportCardComponent } from '../../components/report-card/report-card.component';
 import { ReportRecord, UserRecord, isPresent, isSet } from '../../services/report';
 import { NOTIFIED_PDF_FILE } from '../../services/report-pdf';
@@ -23,8 +23,8 @@ import { notifiedLines, secondPartyLastName } from './details.lines';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonContent, IconComponent, ReportCardComponent],
   // The same screen as the other details screen; only the card's filling differs.
-  templateUrl: '../../components/report-card/details-screen.html',
-  styleUrl: '../../components/report-card/details-screen.scss',
+  templateUrl: '../details-screen/details-screen.html',
+  styleUrl: '../details-screen/details-screen.scss',
 })
 export class DetailsPage extends DetailsScreen implements OnInit {
   /** The navigation parameter: the notification's `moredata`. */

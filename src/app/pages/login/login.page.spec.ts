@@ -7,7 +7,7 @@ import { FakeDebugLog, FakeInAppBrowser, providePlatformFakes } from '../../plat
 import { EventBus, USER_CREATED } from '../../services/event-bus';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
 import { UserServiceProvider } from '../../services/user-service.provider';
-import { NavigationService } from '../../shell/navigation.service';
+import { NavigationService } from '../../navigation/navigation.service';
 import { FakeAlertController, provideFakeOverlays } from '../../testing/fake-overlays';
 import { TEST_PROFILE, provideTestProfile } from '../../testing/test-profile';
 import { LoginPage } from './login.page';

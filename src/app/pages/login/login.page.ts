@@ -8,7 +8,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { IconComponent } from '../../components/icon/icon.component';
 import { DebugLog } from '../../platform/ports';
@@ -19,7 +18,8 @@ import { OrvanParamProvider } from '../../services/orvan-param.provider';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
 import { UserServiceProvider } from '../../services/user-service.provider';
 import { ConnectReply, ZentServiceProvider } from '../../services/zent-service.provider';
-import { NavigationService } from '../../shell/navigation.service';
+import { MenuSwipe } from '../../navigation/menu-swipe';
+import { NavigationService } from '../../navigation/navigation.service';
 import { SignOutGate, remindLink, signedIn } from './sign-in';
 
 // The fields are Ionic's element itself: its Angular wrapper brings Angular's forms package (as a value
@@ -55,7 +55,6 @@ export class LoginPage implements OnInit {
   private readonly bus = inject(EventBus);
   private readonly alerts = inject(AlertController);
   private readonly contact = inject(ContactActions);
-  private readonly menu = inject(MenuController);
   private readonly log = inject(DebugLog);
   private readonly navigation = inject(NavigationService);
 
@@ -70,7 +69,7 @@ export class LoginPage implements OnInit {
   private readonly gate = new SignOutGate<Credentials>((fields) => this.send(fields));
 
   constructor() {
-    this.menu.swipeGesture(false).catch((err: unknown) => this.log.error('menu: swipe not switched off', err));
+    inject(MenuSwipe).set(false);
   }
 
   ngOnInit(): void {

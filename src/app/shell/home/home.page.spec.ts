@@ -10,7 +10,7 @@ import { UserServiceProvider } from '../../services/user-service.provider';
 import { REQUEST_TIMEOUT_MS } from '../../services/zent-service.provider';
 import { provideFakeOverlays } from '../../testing/fake-overlays';
 import { TEST_PROFILE, provideTestProfile } from '../../testing/test-profile';
-import { NavigationService } from '../navigation.service';
+import { NavigationService } from '../../navigation/navigation.service';
 import { HomePage } from './home.page';
 
 const API = TEST_PROFILE.api;
@@ -86,16 +86,6 @@ describe('HomePage', () => {
     });
     const el = s.fixture.nativeElement as HTMLElement;
     expect(el.querySelector('splash-screen-layout-1 img')?.getAttribute('src')).toBe('assets/imgs/logo_officiel_zenthari_blanc.png');
-    s.http.expectOne(BY_TOKEN);
-  });
-
-  it('forbids the swipe again when the side menu appears later, until the page is left', async () => {
-    const s = await start();
-    document.dispatchEvent(new CustomEvent('ionMenuChange', { bubbles: true }));
-    expect(s.swipe).toEqual([false, false]);
-    s.page.ionViewWillLeave();
-    document.dispatchEvent(new CustomEvent('ionMenuChange', { bubbles: true }));
-    expect(s.swipe).toEqual([false, false]);
     s.http.expectOne(BY_TOKEN);
   });
 

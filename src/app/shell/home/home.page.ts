@@ -1,6 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, signal } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
-import type { ViewWillLeave } from '@ionic/angular';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { SplashData, SplashEvents, SplashScreenLayout1Component } from '../../components/splash-screen/layout-1/splash-screen-layout-1.component';
 import type { PushNotificationsService } from '../../notifications/push-notifications.service';
@@ -11,7 +9,8 @@ import { UserRecord } from '../../services/report';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
 import { UserServiceProvider } from '../../services/user-service.provider';
 import type { ZentServiceProvider } from '../../services/zent-service.provider';
-import { NavigationService } from '../navigation.service';
+import { MenuSwipe } from '../../navigation/menu-swipe';
+import { NavigationService } from '../../navigation/navigation.service';
 import { REGISTRATION_WAIT_MS, RestoreDecision, isSuccess, knowsDevice } from './session-restore';
 
 // The first paint defines its few Ionic elements itself: Ionic's Angular wrappers live in one module,
@@ -39,8 +38,7 @@ export interface HomeParams {
   `,
   styles: `.home { --background: #0b5563; }`,
 })
-export class HomePage implements ViewWillLeave {
-  private readonly menu = inject(MenuController);
+export class HomePage {
   private readonly shared = inject(SharedServiceProvider);
   private readonly users = inject(UserServiceProvider);
   private readonly bus = inject(EventBus);
@@ -65,16 +63,10 @@ export class HomePage implements ViewWillLeave {
   /** Settles once the restore's services are loaded and it waits for the first registration. */
   readonly started: Promise<void>;
 
-  // The side menu is created after this page (with the start-up code): forbid its swipe again once it is there.
-  private readonly onMenuReady = () => this.forbidSwipe();
-
   constructor() {
-    this.forbidSwipe();
-    document.addEventListener('ionMenuChange', this.onMenuReady);
-    this.destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      document.removeEventListener('ionMenuChange', this.onMenuReady);
-    });
+    // The start page offers no menu.
+    inject(MenuSwipe).set(false);
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     // The splash paints first; the server client and push come after. Failing to load them (offline)
     // is a failed restore: the sign-in screen.
     this.started = import('./restore-services').then(
@@ -86,15 +78,6 @@ export class HomePage implements ViewWillLeave {
       },
       (err: unknown) => this.failed('loading', err),
     );
-  }
-
-  ionViewWillLeave(): void {
-    // The next screen decides about the swipe from now on.
-    document.removeEventListener('ionMenuChange', this.onMenuReady);
-  }
-
-  private forbidSwipe(): void {
-    this.menu.swipeGesture(false).catch((err: unknown) => this.log.error('menu: swipe not switched off', err));
   }
 
   /** Runs `next` at the device's first push registration, or after the wait, whichever comes first. */

@@ -7,6 +7,7 @@ import { defineCustomElement as defineList } from '@ionic/core/components/ion-li
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { IconComponent } from '../../components/icon/icon.component';
+import { MenuSwipe } from '../../navigation/menu-swipe';
 import { OrvanParamProvider } from '../../services/orvan-param.provider';
 import { MenuEntry, MenuHeader } from '../menu.service';
 
@@ -26,6 +27,8 @@ for (const define of [defineMenu, defineContent, defineList, defineItem, defineL
 export class SideMenuComponent {
   private readonly menu = inject(MenuController);
   readonly productSite = inject(OrvanParamProvider).zentharisite;
+  /** The edge swipe as the screen on top last asked for it (the menu comes after that screen). */
+  protected readonly swipe = inject(MenuSwipe).allowed;
 
   readonly header = input.required<MenuHeader>();
   readonly pages = input.required<MenuEntry[]>();
@@ -33,7 +36,6 @@ export class SideMenuComponent {
   readonly notify = input(false);
 
   readonly pageSelected = output<MenuEntry>();
-  readonly linkSelected = output<string>();
   readonly notifyChanged = output<boolean>();
 
   /**

@@ -1,3 +1,5 @@
+import type { IconName } from '../../icon/icon-paths';
+
 /** Where the card's map looks, and which of its controls it shows. */
 export interface MapRecord {
   lat: number;
@@ -16,15 +18,15 @@ export interface CardData {
   titleDescription: string;
   contentTitle: string;
   contentDescription: string;
-  iconLoacation: string;
+  iconLoacation: IconName;
   iconLoacationText: string;
-  iconWatch: string;
+  iconWatch: IconName;
   iconWatchText: string;
-  iconPhone: string;
+  iconPhone: IconName;
   iconPhoneText: string;
-  iconEarth: string;
+  iconEarth: IconName;
   iconEarthText: string;
-  iconEmail: string;
+  iconEmail: IconName;
   iconEmailText: string;
   titleMap: string;
   map: MapRecord;

@@ -6,7 +6,7 @@ import { FakeDebugLog, FakeInAppBrowser, providePlatformFakes } from '../../../.
 import { ReportRecord } from '../../../../services/report';
 import { SharedServiceProvider } from '../../../../services/shared-service.provider';
 import { UserServiceProvider } from '../../../../services/user-service.provider';
-import { NavigationService } from '../../../../shell/navigation.service';
+import { NavigationService } from '../../../../navigation/navigation.service';
 import { FakeToastController, provideFakeOverlays } from '../../../../testing/fake-overlays';
 import { provideTestProfile } from '../../../../testing/test-profile';
 import { AppearanceAnimationLayout2Component, LOOKUPS_PER_TASK, ListData } from './appearance-animation-layout-2.component';

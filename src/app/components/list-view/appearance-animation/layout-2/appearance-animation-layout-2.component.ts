@@ -1,6 +1,6 @@
 import {
-  ChangeDetectionStrategy, Component, DestroyRef, Directive, ElementRef, OnChanges, OnDestroy, OnInit, Renderer2, SimpleChanges,
-  afterNextRender, forwardRef, inject, input, signal, viewChild,
+  ChangeDetectionStrategy, Component, DestroyRef, Directive, ElementRef, OnChanges, Renderer2, SimpleChanges,
+  afterNextRender, effect, inject, input, signal, untracked, viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,10 +15,10 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { mdiArrowDown } from '@mdi/js';
 import { DebugLog } from '../../../../platform/ports';
-import { NavigationService } from '../../../../shell/navigation.service';
+import { NavigationService } from '../../../../navigation/navigation.service';
 import { OrvanParamProvider } from '../../../../services/orvan-param.provider';
 import { ReportRecord, isPresent } from '../../../../services/report';
-import { UserServiceProvider } from '../../../../services/user-service.provider';
+import { ServerId, UserServiceProvider } from '../../../../services/user-service.provider';
 import { WebVersion } from '../../../../services/web-version';
 import { AnalysesReply, ZentServiceProvider } from '../../../../services/zent-service.provider';
 import { IconComponent } from '../../../icon/icon.component';
@@ -55,18 +55,9 @@ export const PULLING_ICON = `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.o
  * The list draws the rows itself, so that a new row costs no check of the rows before it.
  */
 @Directive({ selector: '[appRowOutlet]' })
-export class RowOutlet implements OnInit, OnDestroy {
+export class RowOutlet {
   /** The outlet's place in the page: rows are put before it. */
   readonly anchor: Node = inject(ElementRef).nativeElement;
-  private readonly list = inject(forwardRef(() => AppearanceAnimationLayout2Component));
-
-  ngOnInit(): void {
-    this.list.attachRows(this);
-  }
-
-  ngOnDestroy(): void {
-    this.list.detachRows(this);
-  }
 }
 
 /**
@@ -98,8 +89,8 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   /** On-call services' names by id, as text. */
   readonly garde = signal<GardeNames>(new Map());
   /** The viewer's group and id, as the store held them when the list was created. */
-  readonly user: unknown;
-  readonly idUser: unknown;
+  readonly user: ServerId | undefined;
+  readonly idUser: ServerId | undefined;
   readonly animateClass = 'fade-in-right-item';
   readonly pullingIcon = PULLING_ICON;
   protected readonly rowIcons = rowIconStyles();
@@ -110,8 +101,10 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private lastScrollTop = 0;
   private readonly drawer = new RowDrawer(inject(Renderer2), this.animateClass);
-  /** Where the rows are drawn, while the data block is shown. */
-  private outlet: RowOutlet | undefined;
+  /** Where the rows go, while the data block is shown. */
+  private readonly outlet = viewChild(RowOutlet);
+  /** The outlet the drawn rows stand at. */
+  private drawnAt: RowOutlet | undefined;
   /** The record of each drawn row, for its taps. */
   private readonly records = new WeakMap<Element, ReportRecord>();
   /** Drawn rows by the key of their on-call service, for a name that arrives later. */
@@ -127,6 +120,11 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
       this.timers.clear();
     });
     afterNextRender(() => this.prepareIcons());
+    // A data block drawn (again) gets every row shown so far.
+    effect(() => {
+      this.outlet();
+      untracked(() => this.outletNow());
+    });
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -134,7 +132,7 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   }
 
   /** Handles a tap of the row (the tap rule) or of its end icon, then the host's callback. */
-  onEvent(name: ListEventName, record: ReportRecord, group: unknown, _tap?: Event): void {
+  onEvent(name: ListEventName, record: ReportRecord, group: ServerId | undefined, _tap?: Event): void {
     if (name === 'onItemClick') {
       const outcome = tapRule(record, group);
       if (outcome === 'open') this.openDetails(record);
@@ -164,19 +162,6 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   /** The web version at once, without asking first. */
   goTo(): Promise<unknown> {
     return this.webVersion.open();
-  }
-
-  /** The data block was drawn: it gets every row shown so far. */
-  attachRows(outlet: RowOutlet): void {
-    this.outlet = outlet;
-    this.rowsByGarde.clear();
-    for (const record of this.animateItems()) this.drawRow(outlet, record);
-  }
-
-  detachRows(outlet: RowOutlet): void {
-    if (this.outlet !== outlet) return;
-    this.outlet = undefined;
-    this.rowsByGarde.clear();
   }
 
   /** A tap in the rows (one listener for all of them): on the end icon, that icon's event first, then the row's. */
@@ -235,8 +220,19 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
 
   /** One more row at the end; the rows already drawn are left as they are. */
   private appendRow(record: ReportRecord): void {
+    const outlet = this.outletNow();
     this.animateItems.update((items) => [...items, record]);
-    if (this.outlet) this.drawRow(this.outlet, record);
+    if (outlet) this.drawRow(outlet, record);
+  }
+
+  /** The outlet shown now; one that is new gets every row shown so far. */
+  private outletNow(): RowOutlet | undefined {
+    const outlet = this.outlet();
+    if (outlet === this.drawnAt) return outlet;
+    this.drawnAt = outlet;
+    this.rowsByGarde.clear();
+    if (outlet) for (const record of this.animateItems()) this.drawRow(outlet, record);
+    return outlet;
   }
 
   private drawRow(outlet: RowOutlet, record: ReportRecord): void {

@@ -1,6 +1,7 @@
 import { RendererFactory2 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { RowDrawer } from './report-row';
+import { ICON_PATHS } from '../../../icon/icon-paths';
+import { RowDrawer, rowIconStyles } from './report-row';
 import { NO_DOSSIER, PAID_PICTURE, RowView, UNPAID_PICTURE } from './row-view';
 
 function drawer(): RowDrawer {
@@ -49,8 +50,8 @@ describe('RowDrawer', () => {
 
   it('keeps the line icons out of the accessible text and the row a button of its own', () => {
     const row = drawer().draw({ picture: PAID_PICTURE, date: '10/03/2026', dossier: ' 1', antibiogram: false, endMarks: 1 }).element;
-    expect(Array.from(row.querySelectorAll('.line > i')).map((i) => [i.className, i.getAttribute('aria-hidden')]))
-      .toEqual([['icon ic-calendar', 'true'], ['icon ic-folder', 'true']]);
+    expect(Array.from(row.querySelectorAll('.line > i')).map((i) => [i.getAttribute('data-icon'), i.getAttribute('aria-hidden')]))
+      .toEqual([['icon-calendar-today', 'true'], ['icon-folder', 'true']]);
     expect([row.firstElementChild?.tagName, row.firstElementChild?.getAttribute('type')]).toEqual(['BUTTON', 'button']);
   });
 
@@ -60,5 +61,25 @@ describe('RowDrawer', () => {
     const [a, b] = [rows.draw(view), rows.draw(view)];
     a.element.querySelector('.patient')!.append('!');
     expect([a.element.querySelector('.patient')?.textContent, b.element.querySelector('.patient')?.textContent]).toEqual(['A!', 'A']);
+  });
+
+  it('draws every icon of a row from a mask the list defines, made of that icon\'s own path', () => {
+    const rows = drawer();
+    const full = rows.draw({
+      picture: PAID_PICTURE, date: '10/03/2026', patient: { text: 'P', read: true }, dossier: ' 1', doctor: { text: 'D', read: true },
+      doctor2: { text: 'E', read: true }, garde: { text: 'G', read: true }, antibiogram: false, endMarks: 1,
+    }).element;
+    const clinic = rows.draw({ picture: PAID_PICTURE, dossier: ' 1', clinic: { text: 'C', read: false }, antibiogram: false, endMarks: 0 }).element;
+    const styles = rowIconStyles();
+    const drawn = [...full.querySelectorAll('i.icon'), ...clinic.querySelectorAll('i.icon'), ...rows.icons()];
+    const masks = drawn.map((icon) => {
+      const name = icon.getAttribute('data-icon') as keyof typeof ICON_PATHS;
+      const property = /^--glyph: var\((--row-[a-z-]+)\)$/.exec(icon.getAttribute('style') ?? '')?.[1] ?? '';
+      return [name, decodeURIComponent(styles[property] ?? '').includes(`d="${ICON_PATHS[name]}"`)];
+    });
+    expect(new Set(masks.map(([name]) => name))).toEqual(new Set([
+      'icon-calendar-today', 'icon-account-circle', 'icon-folder', 'icon-account-plus', 'icon-plus-box', 'icon-hospital-building', 'icon-mouse',
+    ]));
+    expect(masks.filter(([, found]) => !found)).toEqual([]);
   });
 });

@@ -1,17 +1,31 @@
 import { Renderer2 } from '@angular/core';
-import { ICON_PATHS } from '../../../icon/icon-paths';
+import { ICON_PATHS, IconName } from '../../../icon/icon-paths';
 import { PAID_PICTURE, PartyLine, RowView, UNPAID_PICTURE } from './row-view';
 
-/** The party lines of a row, in the order they are shown, with the class of their icon. */
-const PARTY_LINES = [
-  ['patient', 'ic-account orange'],
-  ['doctor', 'ic-doctor'],
-  ['doctor2', 'ic-doctor'],
-  ['clinic', 'ic-clinic'],
-  ['garde', 'ic-garde'],
-] as const;
+/**
+ * The lines a row can show, in the order they are drawn, each with its icon: the one table that both
+ * the rows and the list's icon styles (`rowIconStyles`) are made from.
+ */
+const LINE_ICONS = {
+  date: 'icon-calendar-today',
+  patient: 'icon-account-circle',
+  dossier: 'icon-folder',
+  doctor: 'icon-account-plus',
+  doctor2: 'icon-account-plus',
+  clinic: 'icon-plus-box',
+  garde: 'icon-hospital-building',
+} as const satisfies Record<string, IconName>;
 
-type LineKind = 'date' | 'dossier' | (typeof PARTY_LINES)[number][0];
+/** The read mark after a party's name and at the row's end. */
+const READ_MARK_ICON: IconName = 'icon-mouse';
+
+type LineKind = keyof typeof LINE_ICONS;
+
+/** The parties below the dossier line, in the order they are shown. */
+const LOWER_PARTIES = ['doctor', 'doctor2', 'clinic', 'garde'] as const satisfies readonly LineKind[];
+
+/** The custom property that holds an icon's mask, set once on the list. */
+const iconProperty = (name: IconName) => '--row-' + name;
 
 /** One drawn row: its element, and what a service name that comes later needs. */
 export interface DrawnRow {
@@ -44,11 +58,13 @@ export class RowDrawer {
     };
     this.row = el('app-report-row', rowClass, {},
       el('button', 'report-row', { type: 'button' }, el('span', 'picture'), el('span', 'lines'), el('span', 'read-end')));
-    const icons: (readonly [LineKind, string])[] = [['date', 'ic-calendar'], ['dossier', 'ic-folder'], ...PARTY_LINES];
-    for (const [kind, icon] of icons) {
-      this.line.set(kind, el('span', 'line ' + kind, {}, el('i', 'icon ' + icon, { 'aria-hidden': 'true' })));
+    // Each icon is a mask drawn from its custom property (one style attribute, cloned with the row).
+    const icon = (name: IconName, classes: string, attrs: Record<string, string>) =>
+      el('i', classes, { ...attrs, 'data-icon': name, style: `--glyph: var(${iconProperty(name)})` });
+    for (const [kind, name] of Object.entries(LINE_ICONS) as [LineKind, IconName][]) {
+      this.line.set(kind, el('span', 'line ' + kind, {}, icon(name, kind === 'patient' ? 'icon orange' : 'icon', { 'aria-hidden': 'true' })));
     }
-    this.mark = el('i', 'icon ic-mouse mark', { role: 'img', 'aria-label': 'Lu' });
+    this.mark = icon(READ_MARK_ICON, 'icon mark', { role: 'img', 'aria-label': 'Lu' });
     const badge = el('span', 'badge');
     badge.textContent = 'Antibiogramme';
     this.badge = el('span', 'line', {}, badge);
@@ -64,7 +80,7 @@ export class RowDrawer {
     lines.appendChild(this.textLine('dossier', view.dossier));
     const drawn: DrawnRow = { element, lines };
     // The other parties come below the dossier line.
-    for (const [kind] of PARTY_LINES.slice(1)) {
+    for (const kind of LOWER_PARTIES) {
       const party = view[kind];
       if (!party) continue;
       const line = lines.appendChild(this.partyLine(kind, party));
@@ -78,8 +94,8 @@ export class RowDrawer {
   /** One element of each icon the rows draw. */
   icons(): HTMLElement[] {
     const icons = new Map<string, Node>();
-    for (const line of this.line.values()) icons.set(line.firstElementChild!.className, line.firstElementChild!);
-    icons.set(this.mark.className, this.mark);
+    for (const line of this.line.values()) icons.set(line.firstElementChild!.getAttribute('data-icon')!, line.firstElementChild!);
+    icons.set(READ_MARK_ICON, this.mark);
     return Array.from(icons.values(), (icon) => icon.cloneNode(true) as HTMLElement);
   }
 
@@ -104,9 +120,6 @@ export class RowDrawer {
   }
 }
 
-/** The icons the rows draw, by the app's icon names. */
-const ROW_ICONS = ['icon-calendar-today', 'icon-account-circle', 'icon-folder', 'icon-account-plus', 'icon-plus-box', 'icon-hospital-building', 'icon-mouse'];
-
 /**
  * The rows' icons and pictures as CSS custom properties (`--row-icon-folder`, ...), set once on
  * the list: each row then draws them from plain elements, with no binding of its own.
@@ -116,9 +129,9 @@ export function rowIconStyles(): Record<string, string> {
     '--row-picture-paid': `url("${PAID_PICTURE}")`,
     '--row-picture-unpaid': `url("${UNPAID_PICTURE}")`,
   };
-  for (const name of ROW_ICONS) {
+  for (const name of new Set<IconName>([...Object.values(LINE_ICONS), READ_MARK_ICON])) {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${ICON_PATHS[name]}"/></svg>`;
-    styles['--row-' + name] = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+    styles[iconProperty(name)] = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
   }
   return styles;
 }

@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { DebugLog } from '../platform/ports';
-import { PAGES, PageName, isPageName } from './page-registry';
+import { PAGES, PageName } from './pages';
 
 /** The part of ion-nav the app uses; RootComponent attaches the real one. */
 export interface NavStack {
@@ -9,10 +9,17 @@ export interface NavStack {
   getActive(): Promise<{ component: unknown } | undefined>;
 }
 
-/** The one navigation stack: push by type or by registered name, new root, screen on top. */
+/** A screen, by its type or by its registered name. */
+export type Page = Type<unknown> | PageName;
+
+/**
+ * The one navigation stack: push by type or by registered name, new root, screen on top. Calls made
+ * before the root has attached the stack wait for it.
+ */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
   private readonly log = inject(DebugLog);
+  private readonly pages = inject(PAGES);
   private nav: NavStack | undefined;
   private readonly pending: (() => void)[] = [];
 
@@ -22,7 +29,7 @@ export class NavigationService {
   }
 
   /** Pushes a new instance of the screen; resolves when the push is done (false when refused). */
-  async push(page: Type<unknown> | PageName | string, params?: Record<string, unknown>): Promise<boolean> {
+  async push(page: Page, params?: Record<string, unknown>): Promise<boolean> {
     const component = await this.resolve(page);
     if (!component) return false;
     const nav = await this.stack();
@@ -32,7 +39,7 @@ export class NavigationService {
     });
   }
 
-  async setRoot(page: Type<unknown> | PageName | string, params?: Record<string, unknown>): Promise<boolean> {
+  async setRoot(page: Page, params?: Record<string, unknown>): Promise<boolean> {
     const component = await this.resolve(page);
     if (!component) return false;
     const nav = await this.stack();
@@ -44,7 +51,7 @@ export class NavigationService {
 
   /** Loads a registered screen's code ahead of its push; a failure shows again at the push. */
   preload(page: PageName): void {
-    PAGES[page]().catch((err: unknown) => this.log.log(`navigation: ${page} not loaded ahead`, err));
+    this.pages[page]().catch((err: unknown) => this.log.log(`navigation: ${page} not loaded ahead`, err));
   }
 
   /** The component type of the screen on top of the stack. */
@@ -59,14 +66,10 @@ export class NavigationService {
     return new Promise((resolve) => this.pending.push(() => resolve(this.nav!)));
   }
 
-  private async resolve(page: Type<unknown> | string): Promise<Type<unknown> | undefined> {
+  private async resolve(page: Page): Promise<Type<unknown> | undefined> {
     if (typeof page !== 'string') return page;
-    if (!isPageName(page)) {
-      this.log.error(`navigation: no screen registered as ${page}`);
-      return undefined;
-    }
     try {
-      return await PAGES[page]();
+      return await this.pages[page]();
     } catch (err) {
       // In a browser a screen's code can fail to load (offline); the stack stays as it is.
       this.log.error(`navigation: ${page} could not be loaded`, err);

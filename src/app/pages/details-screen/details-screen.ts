@@ -7,9 +7,9 @@ import { PdfRow, ReportPdf } from '../../services/report-pdf';
 import { ServerId, UserServiceProvider } from '../../services/user-service.provider';
 import { WebVersion } from '../../services/web-version';
 import { WebVersionReply, ZentServiceProvider } from '../../services/zent-service.provider';
-import { BackButtonService } from '../../shell/back-button.service';
-import { NavigationService } from '../../shell/navigation.service';
-import { CardEvents, androidVersion } from './card-view';
+import { BackButtonService } from '../../navigation/back-button.service';
+import { NavigationService } from '../../navigation/navigation.service';
+import { CardEvents, androidVersion } from '../../components/report-card/card-view';
 
 /**
  * What the two details screens share around their report card: the laboratory's contact, the

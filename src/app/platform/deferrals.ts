@@ -1,0 +1,17 @@
+// The two ways start-up hands the main thread back to the browser, named once.
+
+/** Resolves in a task of its own, after whatever the browser has queued (a paint, input). */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Resolves once the main thread is idle, within a second at the latest; phone web views without idle
+ * callbacks: in the next task.
+ */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+}
