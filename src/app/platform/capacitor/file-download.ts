@@ -2,7 +2,10 @@ import { Injectable } from '@angular/core';
 import { FileDownload } from '../ports';
 import { KeyedQueue } from '../web/keyed-queue';
 
-/** Native download into the app's data directory (Android: files/, iOS: Documents/). */
+/**
+ * Native download into the app's private files, kept out of every backup: Android's files/ (the
+ * manifest turns backups off), iOS's Library/NoCloud (never in iCloud or a computer's backup).
+ */
 @Injectable()
 export class CapacitorFileDownload extends FileDownload {
   private readonly queue = new KeyedQueue();
@@ -13,9 +16,19 @@ export class CapacitorFileDownload extends FileDownload {
         import('@capacitor/filesystem'),
         import('@capacitor/file-transfer'),
       ]);
-      const { uri } = await Filesystem.getUri({ directory: Directory.Data, path: fileName });
+      const { uri } = await Filesystem.getUri({ directory: Directory.LibraryNoCloud, path: fileName });
       const result = await FileTransfer.downloadFile({ url, path: uri, headers });
       return result.path || uri;
+    });
+  }
+
+  remove(fileName: string): Promise<void> {
+    return this.queue.run(fileName, async () => {
+      const { Filesystem, Directory } = await import('@capacitor/filesystem');
+      const place = { directory: Directory.LibraryNoCloud, path: fileName };
+      // deleteFile fails on a file that is not there; asking first tells that apart from a real failure.
+      const there = await Filesystem.stat(place).then(() => true, () => false);
+      if (there) await Filesystem.deleteFile(place);
     });
   }
 }
