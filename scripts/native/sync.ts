@@ -21,10 +21,17 @@ const repo = resolve(__dirname, '..', '..');
 const NOTIFICATION_SIZES: Record<string, number> = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
 export const NOTIFICATION_ICON = 'ic_stat_notification';
 
+let quiet = false;
+
 function run(title: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = {}): void {
-  console.log(`\n--- ${title}`);
-  const result = spawnSync(process.execPath, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) throw new Error(`${title} failed (exit ${result.status ?? result.signal})`);
+  if (!quiet) console.log(`\n--- ${title}`);
+  const result = spawnSync(process.execPath, args, {
+    cwd, stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8', env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) {
+    const output = quiet ? `\n${result.stdout}${result.stderr}` : '';
+    throw new Error(`${title} failed (exit ${result.status ?? result.signal})${output}`);
+  }
 }
 
 function reportPushFiles(checks: PushFileCheck[]): void {
@@ -63,9 +70,12 @@ export interface SyncOptions {
   /** The folder holding android/, ios/, capacitor.config.ts and www/ (the repository, or a copy of it in tests). */
   shellRoot: string;
   webBuild: boolean;
+  /** Only the tools' failures are shown (tests). */
+  quiet?: boolean;
 }
 
-export async function nativeSync({ profilePath, shellRoot, webBuild }: SyncOptions): Promise<void> {
+export async function nativeSync({ profilePath, shellRoot, webBuild, quiet: silent = false }: SyncOptions): Promise<void> {
+  quiet = silent;
   const profile = loadProfile(profilePath);
   const pkg = JSON.parse(readFileSync(join(shellRoot, 'package.json'), 'utf8')) as { version: string };
   const identity = nativeIdentity(profilePath, profile, pkg.version, shellRoot);
@@ -81,7 +91,8 @@ export async function nativeSync({ profilePath, shellRoot, webBuild }: SyncOptio
   const bin = (pkgPath: string) => join(repo, 'node_modules', ...pkgPath.split('/'));
   run('app id, name and version', [
     bin('@trapezedev/configure/bin/trapeze'), 'run', join(repo, 'config', 'native-project.yaml'),
-    '-y', '--quiet', '--android-project', 'android', '--ios-project', 'ios/App',
+    '-y', '--quiet', '--project-root', shellRoot,
+    '--android-project', 'android', '--ios-project', 'ios/App',
   ], shellRoot, {
     APP_ID: identity.appId,
     APP_NAME: identity.appName,
