@@ -135,4 +135,12 @@ describe('capacitor.config.ts', () => {
       expect([option, config.includes(option)]).toEqual([option, false]);
     }
   });
+
+  it("keeps the web views' own origins, which the stand-in server's CORS list allows", () => {
+    // Capacitor's defaults: https://localhost on Android, capacitor://localhost on iOS.
+    const origins = /DEFAULT_ORIGINS = \[([^\]]*)\]/.exec(read('server', 'src', 'security.ts'))?.[1] ?? '';
+    expect(origins).toContain("'https://localhost'");
+    expect(origins).toContain("'capacitor://localhost'");
+    expect(config).not.toMatch(/hostname|iosScheme/);
+  });
 });
