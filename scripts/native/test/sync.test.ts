@@ -1,34 +1,44 @@
-import {
-  cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync,
-} from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, sep } from 'node:path';
+import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { nativeSync } from '../sync';
 import { plistKeys, repo } from './helpers';
 
-// What Capacitor's and the tools' own ignore files leave out of the repository.
-const GENERATED_DIRS = new Set(['build', '.gradle', 'Pods', 'DerivedData', 'xcuserdata']);
-function generated(path: string): boolean {
-  const slashed = path.split(sep).join('/');
-  return slashed.split('/').some((part) => GENERATED_DIRS.has(part)) || /assets\/public(\/|$)|App\/App\/public(\/|$)/.test(slashed);
+/** Git in `cwd`, without the machine's own settings. */
+function git(cwd: string, ...args: string[]): string {
+  return execFileSync('git', ['-c', 'user.name=test', '-c', 'user.email=test@example.invalid', '-c', 'core.autocrlf=false', ...args], {
+    cwd, encoding: 'utf8', env: { ...process.env, GIT_CONFIG_GLOBAL: '/dev/null', GIT_CONFIG_NOSYSTEM: '1' },
+  });
 }
 
-/** The parts of the repository a sync touches, with node_modules linked, in a folder of its own. */
+/**
+ * The repository's files that a sync reads or writes, as git has them (a fresh clone), in a folder that
+ * is a git repository of its own, with node_modules linked.
+ */
 function copyOfTheShells(): string {
   const dir = mkdtempSync(join(tmpdir(), 'native-sync-'));
-  for (const part of ['android', 'ios', 'config', 'capacitor.config.ts', 'package.json']) {
-    cpSync(join(repo, part), join(dir, part), {
-      recursive: true,
-      filter: (src) => !generated(relative(repo, src)),
-    });
+  const files = git(repo, 'ls-files', '-z', '--', 'android', 'ios', 'config', 'capacitor.config.ts', 'package.json', '.gitignore')
+    .split('\0').filter(Boolean);
+  for (const file of files) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    copyFileSync(join(repo, file), join(dir, file));
   }
+  git(dir, 'init', '-q');
+  // The link to node_modules and the test's own profile are no part of the shells.
+  writeFileSync(join(dir, '.git', 'info', 'exclude'), '/node_modules\n/second.json\n');
+  git(dir, 'add', '-A');
+  git(dir, 'commit', '-q', '-m', 'shells');
   symlinkSync(join(repo, 'node_modules'), join(dir, 'node_modules'), 'dir');
   // The web build has its own tests; the sync here copies a stand-in page.
   mkdirSync(join(dir, 'www'));
   writeFileSync(join(dir, 'www', 'index.html'), '<!doctype html><title>app</title>');
   return dir;
 }
+
+/** What differs from the commit, as git reports it; empty for a clean tree. */
+const changes = (dir: string) => git(dir, 'status', '--porcelain');
 
 const text = (root: string, ...parts: string[]) => readFileSync(join(root, ...parts), 'utf8');
 const demo = JSON.parse(text(repo, 'config', 'laboratory.json')) as Record<string, unknown>;
@@ -51,37 +61,21 @@ function identity(root: string) {
   };
 }
 
-/** Every committed text file of the shells that a sync may rewrite, by path. */
-function shellTexts(root: string): Map<string, string> {
-  const out = new Map<string, string>();
-  const visit = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      const rel = relative(root, path).split(sep).join('/');
-      if (generated(rel) || rel.endsWith('.png') || rel.endsWith('.jar')) continue;
-      if (/capacitor\.(config|plugins)\.json$|res\/xml\/config\.xml$|App\/config\.xml$/.test(rel)) continue;
-      if (statSync(path).isDirectory()) visit(path);
-      // Plugin paths lead to node_modules, which the copy links to: compare them from node_modules on.
-      else out.set(rel, readFileSync(path, 'utf8').replace(/(?:\.\.\/)+(?:[^'"\n]*\/)?node_modules\//g, 'node_modules/'));
-    }
-  };
-  visit(join(root, 'android'));
-  visit(join(root, 'ios'));
-  return out;
-}
-
 describe('npm run native:sync in a copy of the repository', () => {
   let dir: string;
   let secondProfile: string;
   let warnings: string[];
 
   beforeAll(() => {
+    // The tools then see the plugins under the copy's node_modules link, as they are in a clone.
+    vi.stubEnv('NODE_PRESERVE_SYMLINKS', '1');
     dir = copyOfTheShells();
     secondProfile = join(dir, 'second.json');
     writeFileSync(secondProfile, JSON.stringify(SECOND));
   });
   afterAll(() => {
     vi.restoreAllMocks();
+    vi.unstubAllEnvs();
     if (dir) rmSync(dir, { recursive: true, force: true });
   });
 
@@ -117,26 +111,21 @@ describe('npm run native:sync in a copy of the repository', () => {
       project_info: { project_number: demo['senderid'] },
       client: [{ client_info: { android_client_info: { package_name: SECOND.appId } } }],
     }));
-    const before = shellTexts(dir);
+    const before = changes(dir) + git(dir, 'diff');
     try {
       await expect(nativeSync({ profilePath: secondProfile, shellRoot: dir, webBuild: false, quiet: true }))
         .rejects.toThrow(/Refused .*google-services\.json: its sender id \(project_number\) is "418203957261", the profile's senderid is "123456789012"/);
-      expect(shellTexts(dir)).toEqual(before);
+      expect(changes(dir) + git(dir, 'diff')).toBe(before);
     } finally {
       rmSync(join(dir, 'android', 'app', 'google-services.json'));
     }
   });
 
   it('the demo profile afterwards gives back the committed shells, and a second run changes nothing', async () => {
+    expect(changes(dir)).not.toBe('');
     await nativeSync({ profilePath: join(repo, 'config', 'laboratory.json'), shellRoot: dir, webBuild: false, quiet: true });
-    const once = shellTexts(dir);
-    const committed = shellTexts(repo);
-    // Same files with the same content (a difference names its file).
-    expect([...once.keys()].sort()).toEqual([...committed.keys()].sort());
-    for (const [path, content] of committed) expect([path, once.get(path) === content]).toEqual([path, true]);
-    const pictures = (root: string) => readFileSync(join(root, 'android', 'app', 'src', 'main', 'res', 'mipmap-xxxhdpi', 'ic_launcher.png'));
-    expect(pictures(dir).equals(pictures(repo))).toBe(true);
+    expect(changes(dir)).toBe('');
     await nativeSync({ profilePath: join(repo, 'config', 'laboratory.json'), shellRoot: dir, webBuild: false, quiet: true });
-    expect(shellTexts(dir)).toEqual(once);
+    expect(changes(dir)).toBe('');
   });
 });
