@@ -41,6 +41,21 @@ export function versionCode(version: string): number {
   return code;
 }
 
+/**
+ * A text as the value of an Android string resource: XML-escaped, and with the quotes and the leading
+ * @ or ? that Android's resource compiler would otherwise read as syntax ("Labo de l'Est" fails the build).
+ */
+export function androidStringResource(value: string): string {
+  const escaped = value
+    .replace(/\\/g, '\\\\')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/'/g, "\\'")
+    .replace(/"/g, '\\"');
+  return /^[@?]/.test(escaped) ? `\\${escaped}` : escaped;
+}
+
 export function appIdProblem(appId: string): string | null {
   if (!APP_ID.test(appId)) return 'must be like org.example.lab (letters, digits, _; two parts or more)';
   const keyword = appId.split('.').find((part) => JAVA_KEYWORDS.has(part));
@@ -53,7 +68,9 @@ export function nativeIdentity(profilePath: string, profile: Record<string, unkn
   const problem = appIdProblem(appId);
   if (problem) throw new Error(`Build profile ${profilePath}: appId ${problem}`);
   const appName = String(profile['appName']).trim();
-  if (!appName) throw new Error(`Build profile ${profilePath}: appName must not be empty`);
+  if (!appName || /[\u0000-\u001f]/.test(appName)) {
+    throw new Error(`Build profile ${profilePath}: appName must be a non-empty text on one line`);
+  }
   const field = profile['nativePictures'];
   if (field !== undefined && (typeof field !== 'string' || field === '')) {
     throw new Error(`Build profile ${profilePath}: nativePictures must be the path of a folder`);

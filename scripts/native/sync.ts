@@ -12,7 +12,7 @@ import { join, relative, resolve } from 'node:path';
 import sharp from 'sharp';
 import { build, loadProfile } from '../build';
 import {
-  NativeIdentity, PushFileCheck, checkGoogleServiceInfoPlist, checkGoogleServicesJson, nativeIdentity,
+  NativeIdentity, PushFileCheck, androidStringResource, checkGoogleServiceInfoPlist, checkGoogleServicesJson, nativeIdentity,
 } from './settings';
 
 const repo = resolve(__dirname, '..', '..');
@@ -96,6 +96,7 @@ export async function nativeSync({ profilePath, shellRoot, webBuild, quiet: sile
   ], shellRoot, {
     APP_ID: identity.appId,
     APP_NAME: identity.appName,
+    ANDROID_APP_NAME: androidStringResource(identity.appName),
     VERSION_NAME: identity.versionName,
     VERSION_CODE: String(identity.versionCode),
   });

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { appIdProblem, checkGoogleServiceInfoPlist, checkGoogleServicesJson, versionCode } from '../settings';
+import { androidStringResource, appIdProblem, checkGoogleServiceInfoPlist, checkGoogleServicesJson, versionCode } from '../settings';
 
 describe('versionCode', () => {
   it.each([
@@ -21,6 +21,19 @@ describe('versionCode', () => {
   it('grows with every release', () => {
     const order = ['0.9.99', '1.0.0', '1.0.1', '1.1.0', '2.0.0'].map(versionCode);
     expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+});
+
+describe('androidStringResource', () => {
+  it.each([
+    ['Labo Corvisart', 'Labo Corvisart'],
+    ["Labo de l'Étang", "Labo de l\\'Étang"],
+    ['Labo "Santé" & Co <Nord>', 'Labo \\"Santé\\" &amp; Co &lt;Nord&gt;'],
+    ['@Labo', '\\@Labo'],
+    ['?Labo', '\\?Labo'],
+    ['Labo\\Sud', 'Labo\\\\Sud'],
+  ])('%s', (name, resource) => {
+    expect(androidStringResource(name)).toBe(resource);
   });
 });
 

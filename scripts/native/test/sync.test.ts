@@ -42,7 +42,8 @@ const changes = (dir: string) => git(dir, 'status', '--porcelain');
 
 const text = (root: string, ...parts: string[]) => readFileSync(join(root, ...parts), 'utf8');
 const demo = JSON.parse(text(repo, 'config', 'laboratory.json')) as Record<string, unknown>;
-const SECOND = { ...demo, appId: 'org.example.lab.second', appName: 'Labo Second', senderid: '123456789012' };
+// A name with the characters that Android's string resources and XML treat as syntax.
+const SECOND = { ...demo, appId: 'org.example.lab.second', appName: "Labo de l'Étang & Fils", senderid: '123456789012' };
 
 /** What a profile writes into the shells, read back from them. */
 function identity(root: string) {
@@ -90,12 +91,12 @@ describe('npm run native:sync in a copy of the repository', () => {
       applicationId: 'org.example.lab.second',
       namespace: 'org.example.lab.second',
       versionName: version,
-      androidName: 'Labo Second',
+      androidName: "Labo de l\\'Étang &amp; Fils",
       bundleIds: ['org.example.lab.second'],
       marketingVersions: [version],
-      iosName: 'Labo Second',
+      iosName: "Labo de l'Étang & Fils",
       androidConfigId: 'org.example.lab.second',
-      iosConfigName: 'Labo Second',
+      iosConfigName: "Labo de l'Étang & Fils",
     });
     // The Java sources moved into the new package, the old one is gone.
     const java = join(dir, 'android', 'app', 'src', 'main', 'java');
