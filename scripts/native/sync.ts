@@ -34,21 +34,23 @@ function run(title: string, args: string[], cwd: string, env: NodeJS.ProcessEnv 
   }
 }
 
-function reportPushFiles(checks: PushFileCheck[]): void {
-  const refused = checks.filter((c) => c.state === 'refused');
-  for (const check of checks) {
-    if (check.state === 'missing') {
-      console.warn(
-        `Note: ${check.file} is missing. Push notifications will not work in this build until the laboratory's own file\n` +
-          '      is placed there (Firebase console > project settings > your apps; see docs/native.md).',
-      );
-    } else if (check.state === 'ok') {
-      console.log(`${check.file}: sender id and app id match the profile`);
-    }
+const MISSING_NOTES: Record<'android' | 'ios', string> = {
+  android:
+    'Push notifications will not work on Android until the laboratory\'s own file is placed there\n' +
+    '      (Firebase console > project settings > your apps > the Android app with the profile\'s appId; see docs/native.md).',
+  ios:
+    'Only needed when the laboratory\'s result server reaches iOS through Firebase; push on iOS otherwise\n' +
+    '      goes through APNs with the laboratory\'s APNs key (see docs/native.md).',
+};
+
+function reportPushFiles(checks: { platform: 'android' | 'ios'; check: PushFileCheck }[]): void {
+  const refused: string[] = [];
+  for (const { platform, check } of checks) {
+    if (check.state === 'missing') console.warn(`Note: ${check.file} is missing. ${MISSING_NOTES[platform]}`);
+    else if (check.state === 'ok') console.log(`${check.file}: sender id and app id match the profile`);
+    else refused.push(`Refused ${check.file}: ${check.reason}. It belongs to another laboratory or app; replace it.`);
   }
-  if (refused.length) {
-    throw new Error(refused.map((c) => `Refused ${c.file}: ${'reason' in c ? c.reason : ''}. It belongs to another laboratory or app; replace it.`).join('\n'));
-  }
+  if (refused.length) throw new Error(refused.join('\n'));
 }
 
 async function notificationIcons(identity: NativeIdentity, shellRoot: string): Promise<void> {
@@ -81,8 +83,8 @@ export async function nativeSync({ profilePath, shellRoot, webBuild, quiet: sile
   const identity = nativeIdentity(profilePath, profile, pkg.version, shellRoot);
   const senderId = String(profile['senderid']);
   reportPushFiles([
-    checkGoogleServicesJson(join(shellRoot, 'android', 'app', 'google-services.json'), senderId, identity.appId),
-    checkGoogleServiceInfoPlist(join(shellRoot, 'ios', 'App', 'App', 'GoogleService-Info.plist'), senderId, identity.appId),
+    { platform: 'android', check: checkGoogleServicesJson(join(shellRoot, 'android', 'app', 'google-services.json'), senderId, identity.appId) },
+    { platform: 'ios', check: checkGoogleServiceInfoPlist(join(shellRoot, 'ios', 'App', 'App', 'GoogleService-Info.plist'), senderId, identity.appId) },
   ]);
   console.log(`Phone shells for ${identity.appName} (${identity.appId}) ${identity.versionName} (${identity.versionCode})`);
 
