@@ -7,13 +7,8 @@ import { SharedServiceProvider } from './shared-service.provider';
 import { ServerId } from './user-service.provider';
 import { ZentServiceProvider } from './zent-service.provider';
 
-/** The local file of the details screen reached from the results list. */
-export const ANALYSE_PDF_FILE = 'bilan-zenthari.pdf';
-/** The local file of the details screen reached from a notification. */
-export const NOTIFIED_PDF_FILE = 'file.pdf';
+export { ANALYSE_PDF_FILE, NOTIFIED_PDF_FILE } from './report-files';
 export const PDF_TYPE = 'application/pdf';
-/** Every file the app writes to the device. */
-export const PDF_FILES = [ANALYSE_PDF_FILE, NOTIFIED_PDF_FILE] as const;
 
 /**
  * The report's PDF on the result server. The ".pdf" ends the iduser value. Each value is

@@ -15,7 +15,7 @@ import { ContactActions } from '../../services/contact-actions';
 import { displayName } from '../../services/display-name';
 import { EventBus, USER_CREATED } from '../../services/event-bus';
 import { OrvanParamProvider } from '../../services/orvan-param.provider';
-import { PDF_FILES } from '../../services/report-pdf';
+import { PDF_FILES } from '../../services/report-files';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
 import { UserServiceProvider } from '../../services/user-service.provider';
 import { ConnectReply, ZentServiceProvider } from '../../services/zent-service.provider';
