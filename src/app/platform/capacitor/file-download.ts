@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 import { FileDownload } from '../ports';
 import { KeyedQueue } from '../web/keyed-queue';
 
@@ -25,10 +26,15 @@ export class CapacitorFileDownload extends FileDownload {
   remove(fileName: string): Promise<void> {
     return this.queue.run(fileName, async () => {
       const { Filesystem, Directory } = await import('@capacitor/filesystem');
-      const place = { directory: Directory.LibraryNoCloud, path: fileName };
-      // deleteFile fails on a file that is not there; asking first tells that apart from a real failure.
-      const there = await Filesystem.stat(place).then(() => true, () => false);
-      if (there) await Filesystem.deleteFile(place);
+      await deleteIfThere(Filesystem, { directory: Directory.LibraryNoCloud, path: fileName });
     });
   }
+}
+
+type Place = { directory: Directory; path: string };
+
+/** deleteFile fails on a file that is not there: asking first tells that apart from a real failure. */
+export async function deleteIfThere(filesystem: Pick<FilesystemPlugin, 'stat' | 'deleteFile'>, place: Place): Promise<void> {
+  const there = await filesystem.stat(place).then(() => true, () => false);
+  if (there) await filesystem.deleteFile(place);
 }
