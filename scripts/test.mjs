@@ -1,4 +1,4 @@
-// npm test: unit tests, server tests, then the end-to-end journeys in the system Chromium.
+// npm test: unit tests, server tests, the phone shells' checks, then the end-to-end journeys in the system Chromium.
 import { spawnSync, execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -24,6 +24,7 @@ if (!findChromium()) {
 const steps = [
   ['unit tests', 'npm', ['run', '-s', 'test:unit']],
   ['server tests', 'npm', ['run', '-s', 'test:server']],
+  ['phone shell checks', 'npm', ['run', '-s', 'test:native']],
   ['end-to-end tests', 'npm', ['run', '-s', 'test:e2e']],
 ];
 for (const [title, cmd, args] of steps) {

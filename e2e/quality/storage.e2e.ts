@@ -42,7 +42,7 @@ async function stored(page: Page, context: BrowserContext, origin: string): Prom
 }
 
 test.describe('what the app leaves in the browser', () => {
-  test('after a full journey: the push installation id and the two PDF files, nothing else', async ({ page, server, context, secrets }) => {
+  test('after a full journey: the push installation id, the two PDF files until the sign-out, nothing else', async ({ page, server, context, secrets }) => {
     test.setTimeout(90_000);
     // The origin before the app has ever run there.
     await page.route(server.appUrl + '/', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>-</title>' }));
@@ -85,20 +85,24 @@ test.describe('what the app leaves in the browser', () => {
     await page.reload();
     await advanceUntil(page, () => topPage(page).locator('.web-row').isVisible());
     await settled(page);
+    const signedIn = await stored(page, context, server.appUrl);
     await fromMenu(page, 'Se déconnecter', 'Login serveur sécurisé');
+    // The sign-in screen signs the device out and deletes the reports.
+    await expect.poll(async () => (await stored(page, context, server.appUrl)).files).toEqual([]);
 
     const after = await stored(page, context, server.appUrl);
     expect(before).toEqual({ localStorage: {}, sessionStorage: {}, cookies: [], indexedDB: [], cacheStorage: [], files: [] });
+    expect(signedIn.files).toEqual(['bilan-zenthari.pdf', 'file.pdf']);
     expect({ ...after, localStorage: Object.keys(after.localStorage) }).toEqual({
       localStorage: ['push.installation'],
       sessionStorage: {},
       cookies: [],
       indexedDB: [],
       cacheStorage: [],
-      files: ['bilan-zenthari.pdf', 'file.pdf'],
+      files: [],
     });
     // The installation id is the push service's own: no device token, password or code.
-    const kept = [...Object.values(after.localStorage), ...after.files];
+    const kept = [...Object.values(after.localStorage), ...signedIn.files];
     expect([...secrets].filter((secret) => secret.length >= 4 && kept.some((value) => value.includes(secret)))).toEqual([]);
     expect(secrets.size, 'secrets seen on the wire').toBeGreaterThanOrEqual(2);
   });

@@ -6,7 +6,11 @@ python3-pil and python3-numpy); pngquant, if present, shrinks the PNGs.
 The committed pictures are what the app uses: this script is only needed to
 regenerate them, never at build or test time.
 
-    /usr/bin/python3 scripts/draw-pictures/draw.py
+    /usr/bin/python3 scripts/draw-pictures/draw.py          # the app's pictures
+    /usr/bin/python3 scripts/draw-pictures/draw.py native   # the demo laboratory's phone pictures
+
+The phone pictures (config/native-pictures/) are the sources from which `npm run native:sync`
+draws the shells' icons, splash screens and Android notification icon.
 """
 import math
 import os
@@ -586,7 +590,56 @@ def save_jpg(im, name, quality):
     return path
 
 
+# ---------------------------------------------------------------- phone pictures
+
+NATIVE_OUT = os.path.normpath(os.path.join(HERE, "..", "..", "config", "native-pictures"))
+
+
+def icon_background(N):
+    return to_img(gradient(N, N, (16, 132, 140), (12, 52, 92), 55)).convert("RGBA")
+
+
+def draw_native():
+    """Sources for @capacitor/assets (icon-*, splash*) and the notification icon."""
+    os.makedirs(NATIVE_OUT, exist_ok=True)
+
+    def save(im, name):
+        path = os.path.join(NATIVE_OUT, name)
+        im.save(path, optimize=True)
+        return path
+
+    N = 1024
+    bg = icon_background(N)
+    # The sync insets adaptive icons' layers into the visible middle of the launcher's shape.
+    fg = Image.new("RGBA", (N, N), (0, 0, 0, 0))
+    E = 780
+    fg.alpha_composite(emblem_rgba(E, "white"), ((N - E) // 2, (N - E) // 2))
+    save(bg.convert("RGB"), "icon-background.png")
+    save(fg, "icon-foreground.png")
+    only = bg.copy()
+    E2 = 780
+    only.alpha_composite(emblem_rgba(E2, "white"), ((N - E2) // 2, (N - E2) // 2))
+    save(only.convert("RGB"), "icon-only.png")
+    # Splash: the white logo on the navy of the start page, on a flat colour (small files).
+    M = 2732
+    logo = draw_logo("white")
+    w = 1100
+    logo = logo.resize((w, int(logo.size[1] * w / logo.size[0])), Image.LANCZOS)
+    for name in ("splash.png", "splash-dark.png"):
+        sp = Image.new("RGBA", (M, M), DEEP + (255,))
+        sp.alpha_composite(logo, ((M - logo.size[0]) // 2, (M - logo.size[1]) // 2))
+        save(sp.convert("RGB"), name)
+    # Android's status-bar icon: white on transparent, the system tints it.
+    save(emblem_rgba(256, "white"), "notification.png")
+    for n in sorted(os.listdir(NATIVE_OUT)):
+        path = os.path.join(NATIVE_OUT, n)
+        with Image.open(path) as im:
+            print(f"{n}\t{os.path.getsize(path)} B\t{im.size[0]}x{im.size[1]}\t{im.mode}")
+
+
 def main():
+    if sys.argv[1:] == ["native"]:
+        return draw_native()
     os.makedirs(OUT, exist_ok=True)
     save_jpg(draw_background(), "zent_back.jpg", 70)
     save_png(draw_logo("white"), "logo_officiel_zenthari_blanc.png", 64)

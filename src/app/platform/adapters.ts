@@ -8,6 +8,7 @@ import { CapacitorFileDownload } from './capacitor/file-download';
 import { CapacitorFileOpener } from './capacitor/file-opener';
 import { CapacitorInAppBrowser } from './capacitor/in-app-browser';
 import { CapacitorNetworkState } from './capacitor/network-state';
+import { protectAppSwitcher } from './capacitor/privacy-screen';
 import { CapacitorPushService } from './capacitor/push';
 import { CapacitorSplashScreen } from './capacitor/splash-screen';
 import { CapacitorStatusBar } from './capacitor/status-bar';
@@ -41,3 +42,7 @@ registerAdapters([
   pick(StatusBar, CapacitorStatusBar, WebStatusBar),
   pick(SplashScreen, CapacitorSplashScreen, WebSplashScreen),
 ]);
+
+if (native) {
+  protectAppSwitcher().catch((err: unknown) => console.error('privacy screen: not enabled', err));
+}

@@ -69,6 +69,8 @@ export abstract class FileDownload {
    * Resolves with the local address of the written file.
    */
   abstract download(url: string, fileName: string, headers: Record<string, string>): Promise<string>;
+  /** Deletes `fileName` from that directory, after any download of it still running; done when it is not there. */
+  abstract remove(fileName: string): Promise<void>;
 }
 
 @Injectable({ providedIn: 'root', useFactory: () => adapterFor(FileOpener) })

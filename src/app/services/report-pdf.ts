@@ -7,10 +7,7 @@ import { SharedServiceProvider } from './shared-service.provider';
 import { ServerId } from './user-service.provider';
 import { ZentServiceProvider } from './zent-service.provider';
 
-/** The local file of the details screen reached from the results list. */
-export const ANALYSE_PDF_FILE = 'bilan-zenthari.pdf';
-/** The local file of the details screen reached from a notification. */
-export const NOTIFIED_PDF_FILE = 'file.pdf';
+export { ANALYSE_PDF_FILE, NOTIFIED_PDF_FILE } from './report-files';
 export const PDF_TYPE = 'application/pdf';
 
 /**

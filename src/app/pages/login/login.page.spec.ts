@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { LabProfile } from '../../services/lab-profile';
-import { FakeDebugLog, FakeInAppBrowser, providePlatformFakes } from '../../platform/testing/fakes';
+import { FakeDebugLog, FakeFileDownload, FakeInAppBrowser, providePlatformFakes } from '../../platform/testing/fakes';
 import { EventBus, USER_CREATED } from '../../services/event-bus';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
 import { UserServiceProvider } from '../../services/user-service.provider';
@@ -66,6 +66,7 @@ function open(options: { token?: string; profile?: Partial<LabProfile> } = {}) {
     alerts: TestBed.inject(FakeAlertController),
     log: TestBed.inject(FakeDebugLog),
     browser: TestBed.inject(FakeInAppBrowser),
+    files: TestBed.inject(FakeFileDownload),
   };
 }
 
@@ -136,6 +137,13 @@ describe('LoginPage', () => {
       expect([s.input('Login').value, s.input('Mot de passe').value]).toEqual(['', '']);
       expect([s.users.userid, s.users.group]).toEqual([undefined, undefined]);
       expect(s.shared.token).toBe('tok-1');
+    });
+
+    it.each(['ok', 'fail'] as const)('deletes both downloaded reports at once, whatever the server answers (%s)', (reply) => {
+      const s = open();
+      expect(s.files.removed).toEqual(['bilan-zenthari.pdf', 'file.pdf']);
+      s.signOut(reply);
+      expect(s.files.removed).toEqual(['bilan-zenthari.pdf', 'file.pdf']);
     });
 
     it('goes without a token before any registration', () => {

@@ -10,11 +10,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { IconComponent } from '../../components/icon/icon.component';
-import { DebugLog } from '../../platform/ports';
+import { DebugLog, FileDownload } from '../../platform/ports';
 import { ContactActions } from '../../services/contact-actions';
 import { displayName } from '../../services/display-name';
 import { EventBus, USER_CREATED } from '../../services/event-bus';
 import { OrvanParamProvider } from '../../services/orvan-param.provider';
+import { PDF_FILES } from '../../services/report-files';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
 import { UserServiceProvider } from '../../services/user-service.provider';
 import { ConnectReply, ZentServiceProvider } from '../../services/zent-service.provider';
@@ -57,6 +58,7 @@ export class LoginPage implements OnInit {
   private readonly contact = inject(ContactActions);
   private readonly log = inject(DebugLog);
   private readonly navigation = inject(NavigationService);
+  private readonly files = inject(FileDownload);
 
   readonly username = signal<string | undefined>(undefined);
   readonly pass = signal<string | undefined>(undefined);
@@ -108,6 +110,10 @@ export class LoginPage implements OnInit {
   }
 
   private signOut(): void {
+    // The reports of the previous user leave the device at once, whatever the server answers.
+    for (const file of PDF_FILES) {
+      this.files.remove(file).catch((err: unknown) => this.log.error(`sign-out: ${file} not deleted`, err));
+    }
     this.zent.disconnect(this.token()).subscribe({
       next: () => {
         this.username.set('');

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { PushNotificationSchema } from '@capacitor/push-notifications';
+import type { PushNotificationSchema, PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { DebugLog, PushNotification, PushObject, PushOptions, PushService } from '../ports';
 import { PushHub } from '../web/push-hub';
 
@@ -19,24 +19,33 @@ export class CapacitorPushService extends PushService {
 
   private async start(hub: PushHub): Promise<void> {
     const { PushNotifications } = await import('@capacitor/push-notifications');
-    // Listeners first, so that the registration cannot pass unseen.
-    await PushNotifications.addListener('registration', (token) => hub.emit('registration', { registrationId: token.value }));
-    await PushNotifications.addListener('registrationError', (failure) => hub.emit('error', new Error(`push registration failed: ${failure.error}`)));
-    await PushNotifications.addListener('pushNotificationReceived', (received) => this.deliver(hub, received));
-    await PushNotifications.addListener('pushNotificationActionPerformed', (action) => this.deliver(hub, action.notification));
-    const permission = await PushNotifications.requestPermissions();
-    if (permission.receive !== 'granted') {
-      // The registration id is also the session's device token: register all the same.
-      hub.emit('error', new Error(`push permission ${permission.receive}`));
-    }
-    await PushNotifications.register();
+    await startPush(hub, PushNotifications);
   }
+}
 
-  private deliver(hub: PushHub, received: PushNotificationSchema): void {
+type PushPlugin = Pick<PushNotificationsPlugin, 'addListener' | 'requestPermissions' | 'register'>;
+
+/**
+ * Listeners first, so that the registration cannot pass unseen; then the notification permission
+ * (Android 13 and later, iOS ask the user here); then the registration.
+ */
+export async function startPush(hub: PushHub, plugin: PushPlugin): Promise<void> {
+  const deliver = (received: PushNotificationSchema) => {
     const notification = toNotification(received);
     if (notification instanceof Error) hub.emit('error', notification);
     else hub.emit('notification', notification);
+  };
+  await plugin.addListener('registration', (token) => hub.emit('registration', { registrationId: token.value }));
+  await plugin.addListener('registrationError', (failure) => hub.emit('error', new Error(`push registration failed: ${failure.error}`)));
+  await plugin.addListener('pushNotificationReceived', deliver);
+  await plugin.addListener('pushNotificationActionPerformed', (action) => deliver(action.notification));
+  const permission = await plugin.requestPermissions();
+  if (permission.receive !== 'granted') {
+    // A refusal goes to the debug log (the push error event); the registration id is also the
+    // session's device token, so the app registers all the same and keeps working.
+    hub.emit('error', new Error(`push permission ${permission.receive}`));
   }
+  await plugin.register();
 }
 
 /** Maps a received push; `moredata` may come as JSON text, since push data values are texts on Android. */

@@ -131,10 +131,18 @@ export class FakeDeviceInfo extends DeviceInfo {
 export class FakeFileDownload extends FileDownload {
   readonly calls: { url: string; fileName: string; headers: Record<string, string>; result: Deferred<string> }[] = [];
 
+  /** The names given to remove(), in order. */
+  readonly removed: string[] = [];
+
   download(url: string, fileName: string, headers: Record<string, string>): Promise<string> {
     const result = new Deferred<string>();
     this.calls.push({ url, fileName, headers, result });
     return result.promise;
+  }
+
+  remove(fileName: string): Promise<void> {
+    this.removed.push(fileName);
+    return Promise.resolve();
   }
 
   /** The most recent call; throws when there is none. */

@@ -196,6 +196,25 @@ describe('WebFileDownload with a download worker', () => {
     expect(workers).toHaveLength(1);
   });
 
+  it('remove() waits for a running download of that name, then deletes the file and revokes its address', async () => {
+    let answer!: (response: Response) => void;
+    workerFetch.mockReturnValueOnce(new Promise<Response>((resolve) => (answer = resolve)));
+    const running = downloads.download('https://labo.example/a.pdf', 'file.pdf', {});
+    const other = downloads.download('https://labo.example/b.pdf', 'bilan-zenthari.pdf', {});
+    workerFetch.mockResolvedValueOnce(new Response('other'));
+    const removed = downloads.remove('file.pdf');
+    await flush();
+    answer(new Response('%PDF-a'));
+    const address = await running;
+    await removed;
+    await other;
+    expect(files.text('file.pdf')).toBeUndefined();
+    expect(await files.text('bilan-zenthari.pdf')).toBe('other');
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith(address);
+    // A file that is not there is no failure.
+    await expect(downloads.remove('file.pdf')).resolves.toBeUndefined();
+  });
+
   it.each([
     { name: 'an HTTP error', reply: () => Promise.resolve(new Response('no', { status: 404 })), error: 'download of file.pdf failed: HTTP 404' },
     { name: 'a network error', reply: () => Promise.reject(new TypeError('network down')), error: 'network down' },
@@ -246,6 +265,9 @@ class FakeDirectory {
           });
         },
       };
+    },
+    removeEntry: async (name: string) => {
+      if (!this.files.delete(name)) throw new DOMException(`${name} not found`, 'NotFoundError');
     },
   };
 

@@ -22,6 +22,22 @@ export class WebFileDownload extends FileDownload implements OnDestroy {
     return this.queue.run(fileName, () => this.fetchInto(url, fileName, headers));
   }
 
+  remove(fileName: string): Promise<void> {
+    return this.queue.run(fileName, async () => {
+      const address = this.addresses.get(fileName);
+      if (address) URL.revokeObjectURL(address);
+      this.addresses.delete(fileName);
+      this.inMemory.delete(fileName);
+      const directory = await privateDirectory();
+      if (!directory) return;
+      try {
+        await directory.removeEntry(fileName);
+      } catch (err) {
+        if (!(err instanceof DOMException && err.name === 'NotFoundError')) throw err;
+      }
+    });
+  }
+
   ngOnDestroy(): void {
     for (const address of this.addresses.values()) URL.revokeObjectURL(address);
     this.addresses.clear();
