@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RunningServer } from '../src/app.js';
-import { Client, PASSWORDS, start } from './helpers.js';
+import { Client, PASSWORDS, postFrom, start } from './helpers.js';
 
 let server: RunningServer | undefined;
 afterEach(async () => {
@@ -32,16 +32,39 @@ describe('passwords', () => {
 });
 
 describe('failed sign-ins are throttled', () => {
-  it('per user name: after the limit even the right password is refused, other users are not', async () => {
-    server = await start({ loginLimits: { perUser: 3, perAddress: 100 } });
-    const api = new Client(server.url);
-    for (let i = 0; i < 3; i++) expect((await api.op('connect', { username: 'patient', password: 'wrong' })).message).toBe('Erreur');
-    expect((await api.op('connect', { username: 'patient', password: 'patient2026' })).message).toBe('Erreur');
-    expect((await api.op('connect', { username: 'docteur', password: 'docteur2026' })).message).toBe('Success');
+  const signIn = (address: string, username: string, password: string) =>
+    postFrom(server!.url, address, 'connect', { username, password }).then((r) => r.message);
+
+  it('counts an attempt when it starts: a burst of wrong passwords does not let the right one through', async () => {
+    server = await start();
+    const burst = Array.from({ length: 40 }, () => signIn('127.0.0.1', 'patient', 'wrong'));
+    const right = signIn('127.0.0.1', 'patient', 'patient2026');
+    expect(new Set(await Promise.all(burst))).toEqual(new Set(['Erreur']));
+    expect(await right).toBe('Erreur');
   });
 
-  it('per user name, whatever the letter case of the attempts', async () => {
-    server = await start({ loginLimits: { perUser: 2, perAddress: 100 } });
+  it('per user name and address: the guesser is stopped, the owner elsewhere is not', async () => {
+    server = await start();
+    for (let i = 0; i < 5; i++) expect(await signIn('127.0.0.2', 'patient', 'wrong')).toBe('Erreur');
+    expect(await signIn('127.0.0.2', 'patient', 'patient2026')).toBe('Erreur');
+    expect(await signIn('127.0.0.2', 'docteur', 'docteur2026')).toBe('Success');
+    expect(await signIn('127.0.0.3', 'patient', 'patient2026')).toBe('Success');
+  });
+
+  it('per user name over all addresses: past the limit only an address without failures is heard', async () => {
+    server = await start({ loginLimits: { perUserAddress: 3, perUser: 6 } });
+    for (const address of ['127.0.0.2', '127.0.0.3', '127.0.0.4']) {
+      for (let i = 0; i < 2; i++) await signIn(address, 'patient', 'wrong');
+    }
+    expect(await signIn('127.0.0.2', 'patient', 'patient2026')).toBe('Erreur');
+    expect(await signIn('127.0.0.5', 'patient', 'patient2026')).toBe('Success');
+    expect(await signIn('127.0.0.6', 'patient', 'wrong')).toBe('Erreur');
+    expect(await signIn('127.0.0.6', 'patient', 'patient2026')).toBe('Erreur');
+    expect(await signIn('127.0.0.6', 'docteur', 'docteur2026')).toBe('Success');
+  });
+
+  it('per user name and address, whatever the letter case of the attempts', async () => {
+    server = await start({ loginLimits: { perUserAddress: 2 } });
     const api = new Client(server.url);
     await api.op('connect', { username: 'PATIENT', password: 'x' });
     await api.op('connect', { username: 'Patient', password: 'x' });
@@ -49,14 +72,14 @@ describe('failed sign-ins are throttled', () => {
   });
 
   it('per address: many failures over several names block the address', async () => {
-    server = await start({ loginLimits: { perUser: 100, perAddress: 4 } });
+    server = await start({ loginLimits: { perAddress: 4 } });
     const api = new Client(server.url);
     for (const u of ['a1', 'a2', 'a3', 'a4']) await api.op('connect', { username: u, password: 'x' });
     expect((await api.op('connect', { username: 'docteur', password: 'docteur2026' })).message).toBe('Erreur');
   });
 
   it('lifts the block once the window has passed, and a success clears the count', async () => {
-    server = await start({ loginLimits: { perUser: 2, perAddress: 100, windowMs: 60_000 } });
+    server = await start({ loginLimits: { perUserAddress: 2, windowMs: 60_000 } });
     const api = new Client(server.url);
     await api.op('connect', { username: 'patient', password: 'x' });
     expect((await api.op('connect', { username: 'patient', password: 'patient2026' })).message).toBe('Success');

@@ -27,15 +27,13 @@ const signedIn = (u: UserRow) => ({ message: 'Success', user: { ...userRecord(u)
 const connect: Handler = async (ctx, request, b) => {
   const username = typeof b.username === 'string' ? b.username : '';
   const password = typeof b.password === 'string' ? b.password : '';
-  if (ctx.throttle.blocked(username, request.ip)) return ERR;
+  const attempt = ctx.throttle.begin(username, request.ip);
+  if (!attempt) return ERR;
   const user = username ? ctx.store.userByName(username) : undefined;
   // Unknown names are checked against a dummy hash so that they take as long.
   const ok = await verifyPassword(password, user?.password_hash ?? (await dummyPasswordHash()));
-  if (!user || !ok) {
-    ctx.throttle.fail(username, request.ip);
-    return ERR;
-  }
-  ctx.throttle.succeed(username);
+  if (!user || !ok) return ERR;
+  attempt.succeed();
   const t = deviceToken(request, b);
   if (t) ctx.store.bindDevice(tokenHash(t), user.id);
   return signedIn(user);
