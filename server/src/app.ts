@@ -9,7 +9,7 @@ import { openDb, Store } from './db.js';
 import { Faults } from './faults.js';
 import { publishNewReport } from './newreport.js';
 import { loadProfile } from './profile.js';
-import { PushHub } from './push.js';
+import { DEFAULT_PUSH_LIMITS, PushHub, type PushLimits } from './push.js';
 import { adminRoutes } from './routes/admin.js';
 import { apiRoutes } from './routes/api.js';
 import { pdfRoutes } from './routes/pdf.js';
@@ -43,6 +43,10 @@ export interface StartOptions {
   loginLimits?: Partial<ThrottleLimits>;
   /** Interval of the push channel's keep-alive comments (default 25 s). */
   keepAliveMs?: number;
+  /** Bounds of the push channel's open streams. */
+  pushLimits?: Partial<PushLimits>;
+  /** Time allowed to receive a whole request, headers and body (default 20 s). */
+  requestTimeoutMs?: number;
 }
 
 export interface RunningServer {
@@ -90,7 +94,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     store.saveSetting('push_secret', pushSecret);
   }
   const adminKey = adminKeyFor(dbFile, opts.adminKey);
-  const push = new PushHub(pushSecret, opts.keepAliveMs);
+  const push = new PushHub(pushSecret, opts.keepAliveMs, { ...DEFAULT_PUSH_LIMITS, ...opts.pushLimits });
   const faults = opts.faults ? new Faults() : undefined;
   let url = '';
   const ctx = new Ctx(store, lab, push, new SignInThrottle({ ...DEFAULT_LIMITS, ...opts.loginLimits }), faults, () => url);
@@ -109,11 +113,15 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     origins.add(appUrl);
   }
 
+  const requestTimeout = opts.requestTimeoutMs ?? 20_000;
   const app = Fastify({
     logger: false,
     // Stopping ends every connection, the push channel's and those of requests still under way.
     forceCloseConnections: true,
     bodyLimit: BODY_LIMIT,
+    // A request must arrive whole in time: slow bodies do not hold connections open.
+    requestTimeout,
+    http: { requestTimeout, headersTimeout: requestTimeout, connectionsCheckingInterval: Math.min(1000, requestTimeout) },
     routerOptions: { ignoreTrailingSlash: true },
     // Strict validation: no type coercion, no silent removal of unknown fields.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },

@@ -1,6 +1,7 @@
+import { connect } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../src/app.js';
-import { Client, ID, start } from './helpers.js';
+import { Client, ID, openPush, start } from './helpers.js';
 
 let server: RunningServer | undefined;
 afterEach(async () => {
@@ -42,5 +43,54 @@ describe('under a burst of requests', () => {
     const read = again.find((r) => String(r.Analysis.id) === String(reportId));
     expect(read?.Analysis.lu_par_client).not.toBeNull();
     expect(['0', 0, null, '', undefined]).not.toContain(read?.Analysis.lu_par_client);
+  });
+});
+
+describe('holding connections', () => {
+  it.each([
+    ['per address', { perAddress: 3, total: 100 }],
+    ['in all', { perAddress: 100, total: 3 }],
+  ])('bounds the open push streams %s and keeps answering the JSON operations', async (_c, limits) => {
+    server = await start({ pushLimits: limits });
+    const client = new Client(server.url);
+    const streams = await Promise.all(Array.from({ length: 5 }, (_, i) => openPush(server!.url, `install-bound-${i}`)));
+    const statuses = streams.map((s) => s.res.status);
+    expect(statuses.filter((s) => s === 200)).toHaveLength(3);
+    expect(statuses.filter((s) => s === 503)).toHaveLength(2);
+    expect((await client.op('getUserByToken', { token: 'x'.repeat(40) })).username).toBeNull();
+    // A closed stream makes room for a new one.
+    streams.find((s) => s.res.status === 200)!.close();
+    await new Promise((r) => setTimeout(r, 100));
+    const again = await openPush(server.url, 'install-bound-again');
+    expect(again.res.status).toBe(200);
+    for (const s of [...streams, again]) s.close();
+  });
+
+  it('lets an installation hold two streams, a third closing the oldest', async () => {
+    server = await start();
+    const [a, b, c] = [await openPush(server.url, 'install-same-01'), await openPush(server.url, 'install-same-01'), await openPush(server.url, 'install-same-01')];
+    for (const s of [a, b, c]) expect((await s.next()).event).toBe('registration');
+    await expect(a.next(1000)).rejects.toThrow('stream ended');
+    expect(await b.none(200)).toBeUndefined();
+    for (const s of [a, b, c]) s.close();
+  });
+
+  it('closes a request whose body does not arrive in time', async () => {
+    server = await start({ requestTimeoutMs: 1000 });
+    const { port } = new URL(server.url);
+    const socket = connect(Number(port), '127.0.0.1');
+    await new Promise((r) => socket.once('connect', r));
+    socket.write('POST /results/analysis/connect.json HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{');
+    const drip = setInterval(() => socket.writable && socket.write(' '), 300);
+    const started = Date.now();
+    const closed = await new Promise<boolean>((resolve) => {
+      socket.once('close', () => resolve(true));
+      socket.on('error', () => undefined);
+      setTimeout(() => resolve(false), 6000);
+    });
+    clearInterval(drip);
+    socket.destroy();
+    expect(closed).toBe(true);
+    expect(Date.now() - started).toBeLessThan(4000);
   });
 });
