@@ -9,12 +9,18 @@ export const WEB_COOKIE = 'zr_web';
 export const CODE_TTL_MS = 2 * 60 * 1000;
 export const WEB_SESSION_TTL_MS = 30 * 60 * 1000;
 
+/** A web code or session: its user and the hash of the device token it was asked with. */
+export interface WebGrant {
+  userId: number;
+  device: string;
+}
+
 /** Everything the routes share for the life of one server. */
 export class Ctx {
-  /** One-time codes of the web version: code -> user id. */
-  readonly codes = new ExpiringMap<number>(CODE_TTL_MS);
-  /** Web version sessions: cookie value -> user id. */
-  readonly webSessions = new ExpiringMap<number>(WEB_SESSION_TTL_MS);
+  /** One-time codes of the web version: code -> the device session that asked for it. */
+  readonly codes = new ExpiringMap<WebGrant>(CODE_TTL_MS);
+  /** Web version sessions: cookie value -> the device session that opened it. */
+  readonly webSessions = new ExpiringMap<WebGrant>(WEB_SESSION_TTL_MS);
 
   constructor(
     readonly store: Store,
@@ -41,8 +47,16 @@ export class Ctx {
   /** The session of the web version's cookie. */
   cookieUser(request: FastifyRequest): UserRow | undefined {
     const value = request.cookies?.[WEB_COOKIE];
-    const userId = value ? this.webSessions.get(value) : undefined;
-    return userId !== undefined ? this.store.userById(userId) : undefined;
+    return this.grantUser(value ? this.webSessions.get(value) : undefined);
+  }
+
+  /**
+   * The user of a web code or session, while the device session it came from lasts:
+   * signing the device out (or in as someone else) ends them too.
+   */
+  grantUser(grant: WebGrant | undefined): UserRow | undefined {
+    if (!grant || this.store.device(grant.device)?.user_id !== grant.userId) return undefined;
+    return this.store.userById(grant.userId);
   }
 
   /** Absolute base address for links in replies: the request's own host when it looks sane. */

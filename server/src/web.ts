@@ -138,8 +138,8 @@ ${contact(lab)}
 
   app.get('/results/web/login', async (request, reply) => {
     const code = (request.query as Record<string, unknown>).code;
-    const userId = typeof code === 'string' ? ctx.codes.take(code) : undefined;
-    if (userId === undefined) {
+    const grant = typeof code === 'string' ? ctx.codes.take(code) : undefined;
+    if (!grant || !ctx.grantUser(grant)) {
       return sendPage(
         reply,
         layout(
@@ -151,7 +151,7 @@ ${contact(lab)}
         403,
       );
     }
-    const session = ctx.webSessions.add(userId);
+    const session = ctx.webSessions.add(grant);
     reply.setCookie(WEB_COOKIE, session, {
       path: '/results/',
       httpOnly: true,

@@ -114,10 +114,11 @@ const bloquerNotification: Handler = (ctx, request, b) => {
 };
 
 const connectByToken: Handler = (ctx, request, b) => {
-  const user = ctx.deviceUser(deviceToken(request, b));
-  if (!user) return ERR;
+  const t = deviceToken(request, b);
+  const user = ctx.deviceUser(t);
+  if (!t || !user) return ERR;
   // The web version gets a short-lived single-use code, never the device token.
-  const code = ctx.codes.add(user.id);
+  const code = ctx.codes.add({ userId: user.id, device: tokenHash(t) });
   return { url: `${ctx.baseUrl(request)}/results/web/login?code=${encodeURIComponent(code)}` };
 };
 
