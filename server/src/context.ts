@@ -3,7 +3,7 @@ import type { Store, UserRow } from './db.js';
 import type { Faults } from './faults.js';
 import type { LabProfile } from './profile.js';
 import type { PushHub } from './push.js';
-import { bearerToken, ExpiringMap, SignInThrottle, tokenHash } from './security.js';
+import { bearerToken, ExpiringMap, plausibleDeviceToken, SignInThrottle, tokenHash } from './security.js';
 
 export const WEB_COOKIE = 'zr_web';
 export const CODE_TTL_MS = 2 * 60 * 1000;
@@ -34,7 +34,7 @@ export class Ctx {
 
   /** The user a device token is bound to, if any. */
   deviceUser(token: string | undefined): UserRow | undefined {
-    if (!token) return undefined;
+    if (!token || !plausibleDeviceToken(token)) return undefined;
     const device = this.store.device(tokenHash(token));
     return device?.user_id != null ? this.store.userById(device.user_id) : undefined;
   }

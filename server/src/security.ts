@@ -150,6 +150,13 @@ export class ExpiringMap<T> {
 
 export const DEFAULT_ORIGINS = ['http://localhost:8100', 'capacitor://localhost', 'http://localhost', 'https://localhost'];
 
+/**
+ * Whether a text can be a push registration id (device token): FCM and APNs ids, the
+ * development channel's ids and WNS channel addresses all pass; "undefined", "null",
+ * "[object Object]" and other short or odd texts do not.
+ */
+export const plausibleDeviceToken = (token: string): boolean => /^[A-Za-z0-9_.:\/+=%~?&-]{32,1024}$/.test(token);
+
 /** The request's device token from "Authorization: Bearer <token>", if any. */
 export function bearerToken(header: string | undefined): string | undefined {
   const m = /^Bearer ([\x21-\x7e]{1,1024})$/.exec(header ?? '');

@@ -61,7 +61,7 @@ describe('cross-user attempts are all refused', () => {
 
   it.each<[string, string | undefined]>([
     ['no credentials', undefined],
-    ['an unbound device token', 'not-a-session'],
+    ['an unbound device token', 'not-a-session-0123456789abcdef0123456789'],
   ])('PDF with %s answers 401', async (_c, bearer) => {
     const res = await api.pdf(101, ID.patient, bearer);
     expect(res.status).toBe(401);

@@ -43,7 +43,7 @@ export class Client {
   }
 
   /** Signs a user in on a fresh device token and returns the token. */
-  async signIn(username: string, token = `dev-${username}-${Math.random().toString(36).slice(2)}`): Promise<string> {
+  async signIn(username: string, token = `dev-${username}-${Math.random().toString(36).slice(2)}-0123456789abcdef`): Promise<string> {
     const reply = await this.op('connect', { username, password: PASSWORDS[username], token });
     if (reply.message !== 'Success') throw new Error(`sign-in of ${username} refused`);
     return token;

@@ -136,7 +136,7 @@ describe('the log', () => {
     vi.spyOn(console, 'warn').mockImplementation(capture);
     server = await start({ quiet: false });
     const api = new Client(server.url);
-    const token = 'secret-device-token-1234';
+    const token = 'secret-device-token-1234-0123456789abcdef0123456789';
     await api.op('connect', { username: 'patient', password: 'patient2026', token });
     await api.op('connect', { username: 'patient', password: 'wrong-password-5678' });
     const { url } = await api.op('connectByToken', { token });

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type Ctx, localIso, toId } from '../context.js';
 import { isParty, type ReportRow, type UserRow } from '../db.js';
 import { reportRecord, userRecord } from '../records.js';
-import { bearerToken, dummyPasswordHash, tokenHash, verifyPassword } from '../security.js';
+import { bearerToken, dummyPasswordHash, plausibleDeviceToken, tokenHash, verifyPassword } from '../security.js';
 
 // Body schemas. Every field may be missing (the app leaves out values it does not
 // have, and such requests get an ordinary refusal), but a field that is there must
@@ -27,6 +27,9 @@ const signedIn = (u: UserRow) => ({ message: 'Success', user: { ...userRecord(u)
 const connect: Handler = async (ctx, request, b) => {
   const username = typeof b.username === 'string' ? b.username : '';
   const password = typeof b.password === 'string' ? b.password : '';
+  const t = deviceToken(request, b);
+  // A guessable token would become a session anyone could share.
+  if (t && !plausibleDeviceToken(t)) return ERR;
   const attempt = ctx.throttle.begin(username, request.ip);
   if (!attempt) return ERR;
   const user = username ? ctx.store.userByName(username) : undefined;
@@ -34,7 +37,6 @@ const connect: Handler = async (ctx, request, b) => {
   const ok = await verifyPassword(password, user?.password_hash ?? (await dummyPasswordHash()));
   if (!user || !ok) return ERR;
   attempt.succeed();
-  const t = deviceToken(request, b);
   if (t) ctx.store.bindDevice(tokenHash(t), user.id);
   return signedIn(user);
 };
@@ -98,7 +100,7 @@ const findUserById: Handler = (ctx, request, b) => {
 
 const saveNotification: Handler = (ctx, request, b) => {
   const t = deviceToken(request, b);
-  if (!t) return ERR;
+  if (!t || !plausibleDeviceToken(t)) return ERR;
   const h = tokenHash(t);
   ctx.store.ensureDevice(h);
   return { notification: { receive: ctx.store.device(h)!.receive } };
@@ -106,7 +108,7 @@ const saveNotification: Handler = (ctx, request, b) => {
 
 const bloquerNotification: Handler = (ctx, request, b) => {
   const t = deviceToken(request, b);
-  if (!t) return ERR;
+  if (!t || !plausibleDeviceToken(t)) return ERR;
   const h = tokenHash(t);
   ctx.store.ensureDevice(h);
   ctx.store.setReceive(h, ctx.store.device(h)!.receive === '1' ? '0' : '1');
