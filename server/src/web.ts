@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { mayOpen } from './access.js';
 import { type Ctx, WEB_COOKIE, WEB_SESSION_TTL_MS } from './context.js';
 import type { ReportView, UserRow } from './db.js';
 import type { LabProfile } from './profile.js';
@@ -73,8 +74,7 @@ function reportRow(r: ReportView, viewer: UserRow): string {
     r.d_first ? `Dr ${names(r.d_first, r.d_last)}` : '',
     r.d2_first ? (r.d2_last === 'Clinique' ? r.d2_first : `Dr ${names(r.d2_first, r.d2_last)}`) : '',
   ].filter(Boolean);
-  // Same rule as the app: unpaid reports open only for the laboratory and on-call services.
-  const opens = r.paye === 1 || (r.paye === 0 && (viewer.group_id === 1 || viewer.group_id === 4));
+  const opens = mayOpen(viewer, r);
   const payment =
     r.paye === 1 ? '<span class="badge ok">Payé</span>' : r.paye === 0 ? '<span class="badge ko">Non payé</span>' : '<span class="badge">Non renseigné</span>';
   const link = opens

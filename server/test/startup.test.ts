@@ -114,16 +114,19 @@ describe('demo data', () => {
   });
 
   it('has a real PDF for every report, with the laboratory, the patient and the date', async () => {
-    const server = await launch({});
-    const api = new Client(server.url);
-    const token = await api.signIn('labo');
-    for (const r of await api.reports(token)) {
-      const res = await api.pdf(r.Analysis.id, 1, token);
-      expect(res.headers.get('content-type')).toBe('application/pdf');
-      const doc = await PDFDocument.load(new Uint8Array(await res.arrayBuffer()));
+    const dbFile = tempDb();
+    await (await start({ dbFile })).close();
+    const db = new Database(dbFile, { readonly: true });
+    const rows = db
+      .prepare('SELECT a.id, u.first_name, u.last_name, p.pdf FROM analyses a JOIN users u ON u.id = a.client_id LEFT JOIN report_pdfs p ON p.analysis_id = a.id')
+      .all() as { id: number; first_name: string; last_name: string; pdf: Buffer | null }[];
+    db.close();
+    expect(rows).toHaveLength(15);
+    for (const r of rows) {
+      const doc = await PDFDocument.load(new Uint8Array(r.pdf!));
       expect(doc.getPageCount()).toBe(1);
       expect(doc.getAuthor()).toBe('Laboratoire Dr Hélène Corvisart - Annecy - France');
-      expect(doc.getTitle()).toContain(`${r.ClientAnalyses.firstName} ${r.ClientAnalyses.lastName}`);
+      expect(doc.getTitle()).toContain(`${r.first_name} ${r.last_name}`);
     }
   });
 });

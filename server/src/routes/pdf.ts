@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { type Ctx, toId } from '../context.js';
+import { mayOpen } from '../access.js';
 import { mayRead } from '../db.js';
 
 export const pdfAddress = (reportId: number, userId: number): string =>
@@ -26,7 +27,7 @@ export function pdfRoutes(app: FastifyInstance, ctx: Ctx): void {
       const user = ctx.headerUser(request) ?? ctx.cookieUser(request);
       if (!user) return reply.code(401).send({ message: 'Erreur' });
       const report = ctx.store.report(toId(q.id)!);
-      if (toId(q.iduser.replace(/\.pdf$/, '')) !== user.id || !report || !mayRead(user, report)) {
+      if (toId(q.iduser.replace(/\.pdf$/, '')) !== user.id || !report || !mayRead(user, report) || !mayOpen(user, report)) {
         return reply.code(403).send({ message: 'Erreur' });
       }
       const pdf = ctx.store.pdf(report.id);
