@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { Store, UserRow } from './db.js';
+import { DeviceSettings } from './devices.js';
 import type { Faults } from './faults.js';
 import type { LabProfile } from './profile.js';
 import type { PushHub } from './push.js';
@@ -22,6 +23,8 @@ export class Ctx {
   /** Web version sessions: cookie value -> the device session that opened it. */
   readonly webSessions = new ExpiringMap<WebGrant>(WEB_SESSION_TTL_MS);
 
+  readonly devices: DeviceSettings;
+
   constructor(
     readonly store: Store,
     readonly lab: LabProfile,
@@ -30,7 +33,9 @@ export class Ctx {
     readonly faults: Faults | undefined,
     /** The server's own address, used when the request's Host cannot be used. */
     readonly ownUrl: () => string,
-  ) {}
+  ) {
+    this.devices = new DeviceSettings(store);
+  }
 
   /** The user a device token is bound to, if any. */
   deviceUser(token: string | undefined): UserRow | undefined {

@@ -242,13 +242,14 @@ export class Store {
       | undefined;
   }
 
-  ensureDevice(tokenHash: string): void {
-    this.db.prepare('INSERT OR IGNORE INTO devices (token_hash) VALUES (?)').run(tokenHash);
-  }
-
-  bindDevice(tokenHash: string, userId: number | null): void {
-    this.ensureDevice(tokenHash);
-    this.db.prepare('UPDATE devices SET user_id = ? WHERE token_hash = ?').run(userId, tokenHash);
+  /** Binds a device to a user, adding it (with that notification setting) if it is new. */
+  bindDevice(tokenHash: string, userId: number | null, receive: '0' | '1' = '1'): void {
+    this.db
+      .prepare(
+        `INSERT INTO devices (token_hash, user_id, receive) VALUES (?, ?, ?)
+         ON CONFLICT (token_hash) DO UPDATE SET user_id = excluded.user_id`,
+      )
+      .run(tokenHash, userId, receive);
   }
 
   setReceive(tokenHash: string, receive: '0' | '1'): void {

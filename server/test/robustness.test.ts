@@ -1,3 +1,7 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { connect } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../src/app.js';
@@ -92,5 +96,26 @@ describe('holding connections', () => {
     socket.destroy();
     expect(closed).toBe(true);
     expect(Date.now() - started).toBeLessThan(4000);
+  });
+});
+
+describe('requests without a session', () => {
+  it('store nothing: notification settings of made-up tokens do not grow the database', async () => {
+    const dbFile = join(mkdtempSync(join(tmpdir(), 'results-')), 'results.sqlite');
+    server = await start({ dbFile });
+    const client = new Client(server.url);
+    const tokens = Array.from({ length: 300 }, (_, i) => `made-up-device-token-${i}-0123456789abcdef`);
+    for (let i = 0; i < tokens.length; i += 50) {
+      await Promise.all(tokens.slice(i, i + 50).map((token) => client.op(i % 100 ? 'saveNotification' : 'bloquerNotification', { token })));
+    }
+    const db = new Database(dbFile, { readonly: true });
+    const { n } = db.prepare('SELECT COUNT(*) AS n FROM devices').get() as { n: number };
+    db.close();
+    expect(n).toBe(0);
+    // A setting chosen before sign-in still holds after it.
+    const device = 'device-muted-before-sign-in-0123456789';
+    await client.op('bloquerNotification', { token: device });
+    await client.signIn('patient', device);
+    expect(await client.op('saveNotification', { token: device })).toEqual({ notification: { receive: '0' } });
   });
 });

@@ -37,7 +37,7 @@ const connect: Handler = async (ctx, request, b) => {
   const ok = await verifyPassword(password, user?.password_hash ?? (await dummyPasswordHash()));
   if (!user || !ok) return ERR;
   attempt.succeed();
-  if (t) ctx.store.bindDevice(tokenHash(t), user.id);
+  if (t) ctx.devices.bind(tokenHash(t), user.id);
   return signedIn(user);
 };
 
@@ -60,7 +60,7 @@ const getAnalyses: Handler = (ctx, request, b) => {
 
 const disconnect: Handler = (ctx, request, b) => {
   const t = deviceToken(request, b);
-  if (t && ctx.store.device(tokenHash(t))) ctx.store.bindDevice(tokenHash(t), null);
+  if (t) ctx.devices.bind(tokenHash(t), null);
   return OK;
 };
 
@@ -101,17 +101,13 @@ const findUserById: Handler = (ctx, request, b) => {
 const saveNotification: Handler = (ctx, request, b) => {
   const t = deviceToken(request, b);
   if (!t || !plausibleDeviceToken(t)) return ERR;
-  const h = tokenHash(t);
-  ctx.store.ensureDevice(h);
-  return { notification: { receive: ctx.store.device(h)!.receive } };
+  return { notification: { receive: ctx.devices.receive(tokenHash(t)) } };
 };
 
 const bloquerNotification: Handler = (ctx, request, b) => {
   const t = deviceToken(request, b);
   if (!t || !plausibleDeviceToken(t)) return ERR;
-  const h = tokenHash(t);
-  ctx.store.ensureDevice(h);
-  ctx.store.setReceive(h, ctx.store.device(h)!.receive === '1' ? '0' : '1');
+  ctx.devices.toggle(tokenHash(t));
   return OK;
 };
 
