@@ -13,7 +13,7 @@ import { DEFAULT_PUSH_LIMITS, PushHub, type PushLimits } from './push.js';
 import { adminRoutes } from './routes/admin.js';
 import { apiRoutes } from './routes/api.js';
 import { pdfRoutes } from './routes/pdf.js';
-import { readAccounts, seed } from './seed.js';
+import { completePdfs, readAccounts, seed } from './seed.js';
 import { DEFAULT_LIMITS, DEFAULT_ORIGINS, randomToken, SignInThrottle, type ThrottleLimits } from './security.js';
 import { staticApp } from './static.js';
 import { webRoutes } from './web.js';
@@ -87,6 +87,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   const db = openDb(dbFile, opts.reset);
   const store = new Store(db);
   if ((opts.seed ?? true) && store.countUsers() === 0) await seed(store, lab, readAccounts(opts.seedAccountsFile));
+  await completePdfs(store, lab);
 
   let pushSecret = store.setting('push_secret');
   if (!pushSecret) {

@@ -189,6 +189,32 @@ export class Store {
     return Number(info.lastInsertRowid);
   }
 
+  /** The next free report id. */
+  nextReportId(): number {
+    return (this.db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id FROM analyses').get() as { id: number }).id;
+  }
+
+  /** The report row as it will be listed, before it is stored: with its parties' names. */
+  viewOf(r: ReportRow): ReportView {
+    return namedView(r, (id) => this.userById(id), (id) => this.gardeById(id)?.nom);
+  }
+
+  /** Adds a report together with its PDF, in one transaction: never one without the other. */
+  insertReportWithPdf(r: NewReport & { id: number }, pdf: Uint8Array): void {
+    this.db.transaction(() => {
+      this.insertReport(r);
+      this.savePdf(r.id, pdf);
+    })();
+  }
+
+  /** Reports stored without their PDF (by a seed interrupted in an earlier version). */
+  reportsWithoutPdf(): number[] {
+    const rows = this.db
+      .prepare('SELECT a.id FROM analyses a LEFT JOIN report_pdfs p ON p.analysis_id = a.id WHERE p.analysis_id IS NULL')
+      .all() as { id: number }[];
+    return rows.map((r) => r.id);
+  }
+
   report(id: number): ReportView | undefined {
     return this.db.prepare(`${REPORT_VIEW} WHERE a.id = ?`).get(id) as ReportView | undefined;
   }
@@ -279,6 +305,26 @@ export class Store {
   saveSetting(key: string, value: string): void {
     this.db.prepare('INSERT OR REPLACE INTO settings (key, value) VALUES (?, ?)').run(key, value);
   }
+}
+
+/** A report row with the names of its parties, looked up by the given functions. */
+export function namedView(
+  r: ReportRow,
+  user: (id: number) => Pick<UserRow, 'first_name' | 'last_name'> | undefined,
+  garde: (id: number) => string | undefined,
+): ReportView {
+  const names = (id: number | null) => (id === null ? undefined : user(id));
+  const [c, d, d2] = [names(r.client_id), names(r.doctor_id), names(r.doctor_id2)];
+  return {
+    ...r,
+    c_first: c?.first_name ?? null,
+    c_last: c?.last_name ?? null,
+    d_first: d?.first_name ?? null,
+    d_last: d?.last_name ?? null,
+    d2_first: d2?.first_name ?? null,
+    d2_last: d2?.last_name ?? null,
+    g_nom: r.garde_id === null ? null : (garde(r.garde_id) ?? null),
+  };
 }
 
 export function isParty(user: UserRow, r: ReportRow): boolean {

@@ -8,7 +8,16 @@ export class NewReportError extends Error {}
  * Adds a new report in which the named user is a party, and pushes it to every
  * device with notifications on that is bound to one of the report's parties.
  */
-export async function publishNewReport(ctx: Ctx, userName: string): Promise<{ record: ReportRecord; delivered: number }> {
+export function publishNewReport(ctx: Ctx, userName: string): Promise<{ record: ReportRecord; delivered: number }> {
+  // One at a time: each takes the next free id while its PDF is made.
+  const run = queue.then(() => addAndPush(ctx, userName));
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+let queue: Promise<unknown> = Promise.resolve();
+
+async function addAndPush(ctx: Ctx, userName: string): Promise<{ record: ReportRecord; delivered: number }> {
   const { store } = ctx;
   const user = store.userByName(userName);
   if (!user) throw new NewReportError(`Utilisateur inconnu : ${userName}`);
@@ -17,7 +26,8 @@ export async function publishNewReport(ctx: Ctx, userName: string): Promise<{ re
   const isClinic = user.group_id === 3 && user.last_name === 'Clinique';
   const doctor = user.group_id === 3 && !isClinic ? user : store.firstUserOfGroup(3, 'Clinique');
   const now = localIso();
-  const id = store.insertReport({
+  const row = {
+    id: store.nextReportId(),
     paye: 1,
     date_prelevement: now,
     numero_dossier: now.slice(2, 10).replaceAll('-', '') + String(Date.now() % 100).padStart(2, '0'),
@@ -34,10 +44,11 @@ export async function publishNewReport(ctx: Ctx, userName: string): Promise<{ re
     doctor_id2: isClinic ? user.id : null,
     garde_id: user.group_id === 4 ? user.garde_id : null,
     garde_lu: null,
-  });
-  const report = store.report(id)!;
-  store.savePdf(id, await reportPdf(report, ctx.lab));
-  const record = reportRecord(report);
+  };
+  // The PDF is made first and the report stored with it: a crash leaves neither.
+  const report = store.viewOf(row);
+  store.insertReportWithPdf(row, await reportPdf(report, ctx.lab));
+  const record = reportRecord(store.report(row.id)!);
 
   const parties = [report.client_id, report.doctor_id, report.doctor_id2].filter((x): x is number => x !== null);
   if (report.garde_id !== null) parties.push(...store.usersOfGarde(report.garde_id));
