@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
-import { mkdirSync, rmSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { closeSync, existsSync, mkdirSync, openSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 export type Db = Database.Database;
 
@@ -105,12 +105,60 @@ CREATE TABLE IF NOT EXISTS settings (
 );
 `;
 
+/** Tables and their columns, as a database made by this server has them. */
+function tableColumns(db: Db): Map<string, string[]> {
+  const tables = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name")
+    .all() as { name: string }[];
+  return new Map(
+    tables.map(({ name }) => [name, (db.prepare('SELECT name FROM pragma_table_info(?)').all(name) as { name: string }[]).map((c) => c.name)]),
+  );
+}
+
+const same = (a: Map<string, string[]>, b: Map<string, string[]>): boolean =>
+  a.size === b.size && [...a].every(([t, cols]) => b.get(t)?.join() === cols.join());
+
+export class StartError extends Error {}
+
+/** The database folder and file must take writes: found out now rather than at the first write. */
+function checkWritable(file: string): void {
+  const dir = dirname(file);
+  try {
+    mkdirSync(dir, { recursive: true });
+    const probe = join(dir, `.write-check-${process.pid}`);
+    closeSync(openSync(probe, 'wx'));
+    rmSync(probe);
+  } catch (err) {
+    throw new StartError(`le dossier ${dir} de la base de données n'accepte pas l'écriture (${(err as NodeJS.ErrnoException).code})`);
+  }
+  try {
+    if (existsSync(file)) closeSync(openSync(file, 'r+'));
+    // A new database file holds sessions and hashes: readable by its owner only.
+    else closeSync(openSync(file, 'wx', 0o600));
+  } catch (err) {
+    throw new StartError(`la base de données ${file} ne peut pas être écrite (${(err as NodeJS.ErrnoException).code})`);
+  }
+}
+
 export function openDb(file: string, reset = false): Db {
   if (file !== ':memory:') {
     if (reset) for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
-    mkdirSync(dirname(file), { recursive: true });
+    checkWritable(file);
   }
   const db = new Database(file);
+  const found = tableColumns(db);
+  if (found.size > 0) {
+    const reference = new Database(':memory:');
+    reference.exec(SCHEMA);
+    const expected = tableColumns(reference);
+    reference.close();
+    if (!same(found, expected)) {
+      db.close();
+      throw new StartError(
+        `la base de données ${file} n'est pas celle du serveur de résultats (tables : ${[...found.keys()].join(', ')}) ; elle est laissée telle quelle`,
+      );
+    }
+  }
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);

@@ -1,8 +1,9 @@
 import Database from 'better-sqlite3';
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { chmodSync, chownSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { PDFDocument } from 'pdf-lib';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../src/app.js';
@@ -183,5 +184,73 @@ describe('command line', () => {
     const code = new Promise<number | null>((resolve) => child.on('exit', resolve));
     child.kill('SIGTERM');
     expect(await code).toBe(0);
+  });
+});
+
+describe('a database that cannot be used', () => {
+  // As root every file can be written: the server is then run as "nobody" to see the refusal.
+  const asOther = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
+  const runCli = (dbFile: string) =>
+    new Promise<{ code: number | null; err: string }>((resolve) => {
+      const child = spawn('node_modules/.bin/tsx', ['server/src/main.ts', '--port', '0', '--db', dbFile], {
+        env: { ...process.env, ADMIN_KEY: 'cli-key' },
+        ...asOther,
+      });
+      let err = '';
+      child.stderr.on('data', (d) => (err += d));
+      const timer = setTimeout(() => child.kill('SIGKILL'), 15000);
+      child.on('exit', (code) => {
+        clearTimeout(timer);
+        resolve({ code, err });
+      });
+    });
+  const snapshot = (dir: string) =>
+    readdirSync(dir)
+      .sort()
+      .map((f) => `${f}:${createHash('sha256').update(readFileSync(join(dir, f))).digest('hex')}`);
+
+  async function seededDir(): Promise<{ dir: string; dbFile: string }> {
+    const dbFile = tempDb();
+    const s = await start({ dbFile, adminKey: 'k' });
+    await s.close();
+    const dir = dirname(dbFile);
+    if ('uid' in asOther) {
+      chownSync(dir, 65534, 65534);
+      for (const f of readdirSync(dir)) chownSync(join(dir, f), 65534, 65534);
+    }
+    return { dir, dbFile };
+  }
+
+  it.each([
+    ['a database file that cannot be written', (dir: string, dbFile: string) => chmodSync(dbFile, 0o444), /ne peut pas être écrite/],
+    ['a folder that cannot be written', (dir: string) => chmodSync(dir, 0o555), /n'accepte pas l'écriture/],
+  ])('stops at start with a clear message on %s, changing nothing', async (_c, lock, message) => {
+    const { dir, dbFile } = await seededDir();
+    lock(dir, dbFile);
+    const before = snapshot(dir);
+    const { code, err } = await runCli(dbFile);
+    expect(code).toBe(1);
+    expect(err).toMatch(/^Démarrage impossible : /);
+    expect(err).toMatch(message);
+    expect(snapshot(dir)).toEqual(before);
+  });
+
+  it('refuses a database of another program before adding anything to it', async () => {
+    const dbFile = tempDb();
+    const other = new Database(dbFile);
+    other.exec('CREATE TABLE patients (nom TEXT); INSERT INTO patients VALUES (\'x\')');
+    other.close();
+    await expect(start({ dbFile })).rejects.toThrow(/n'est pas celle du serveur de résultats/);
+    const db = new Database(dbFile, { readonly: true });
+    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all();
+    db.close();
+    expect(tables).toEqual([{ name: 'patients' }]);
+  });
+
+  it('creates a new database file readable by its owner only', async () => {
+    const dbFile = tempDb();
+    await (await launch({ dbFile })).close();
+    servers = [];
+    expect(statSync(dbFile).mode & 0o777).toBe(0o600);
   });
 });
