@@ -45,6 +45,8 @@ export interface StartOptions {
   keepAliveMs?: number;
   /** Bounds of the push channel's open streams. */
   pushLimits?: Partial<PushLimits>;
+  /** Address under which clients reach the server, for the links it answers (default: its own address). */
+  publicUrl?: string;
   /** Time allowed to receive a whole request, headers and body (default 20 s). */
   requestTimeoutMs?: number;
 }
@@ -98,7 +100,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   const push = new PushHub(pushSecret, opts.keepAliveMs, { ...DEFAULT_PUSH_LIMITS, ...opts.pushLimits });
   const faults = opts.faults ? new Faults() : undefined;
   let url = '';
-  const ctx = new Ctx(store, lab, push, new SignInThrottle({ ...DEFAULT_LIMITS, ...opts.loginLimits }), faults, () => url);
+  const publicUrl = opts.publicUrl?.replace(/\/+$/, '');
+  const ctx = new Ctx(store, lab, push, new SignInThrottle({ ...DEFAULT_LIMITS, ...opts.loginLimits }), faults, () => publicUrl ?? url);
 
   const origins = new Set([...DEFAULT_ORIGINS, ...(opts.extraOrigins ?? [])]);
   let appServer: FastifyInstance | undefined;
@@ -126,6 +129,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     routerOptions: { ignoreTrailingSlash: true },
     // Strict validation: no type coercion, no silent removal of unknown fields.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+    // Malformed addresses and the like get the server's own refusal, not Fastify's.
+    frameworkErrors: (_err, _request, reply) => reply.code(400).send({ message: 'Erreur' }),
   });
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin === undefined || origins.has(origin)),

@@ -31,8 +31,8 @@ export class Ctx {
     readonly push: PushHub,
     readonly throttle: SignInThrottle,
     readonly faults: Faults | undefined,
-    /** The server's own address, used when the request's Host cannot be used. */
-    readonly ownUrl: () => string,
+    /** The address under which the server is reached from outside (default: its own). */
+    readonly publicUrl: () => string,
   ) {
     this.devices = new DeviceSettings(store);
   }
@@ -64,13 +64,9 @@ export class Ctx {
     return this.store.userById(grant.userId);
   }
 
-  /** Absolute base address for links in replies: the request's own host when it looks sane. */
-  baseUrl(request: FastifyRequest): string {
-    const host = request.host;
-    if (/^(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/.test(host ?? '')) {
-      return `${request.protocol}://${host}`;
-    }
-    return this.ownUrl();
+  /** Absolute base address for links in replies: the configured public address, never the request's Host. */
+  baseUrl(): string {
+    return this.publicUrl();
   }
 }
 

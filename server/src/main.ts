@@ -10,6 +10,7 @@ const { values } = parseArgs({
     'app-dir': { type: 'string' },
     'app-port': { type: 'string' },
     origin: { type: 'string', multiple: true },
+    'public-url': { type: 'string' },
   },
 });
 
@@ -32,6 +33,7 @@ async function main(): Promise<void> {
     extraOrigins: [...(values.origin ?? []), ...(env.EXTRA_ORIGINS ?? '').split(',').map((s) => s.trim()).filter(Boolean)],
     adminKey: env.ADMIN_KEY || undefined,
     seedAccountsFile: env.SEED_ACCOUNTS || undefined,
+    publicUrl: values['public-url'] ?? (env.PUBLIC_URL || undefined),
   });
   console.log(`Serveur de résultats : ${server.url}`);
   console.log(`  API : ${server.url}/results/`);

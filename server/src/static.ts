@@ -28,7 +28,14 @@ const TYPES: Record<string, string> = {
 /** Serves a built single-page app: its files, and index.html for any other path. */
 export function staticApp(dir: string): FastifyInstance {
   const root = resolve(dir);
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    frameworkErrors: (_err, _request, reply) => reply.code(400).type('text/plain; charset=utf-8').send('Bad request'),
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
   app.get('/*', async (request, reply) => {
     let path: string;
     try {

@@ -121,12 +121,12 @@ export async function openPush(base: string, installation: string, headers: Reco
 }
 
 /** POSTs an operation from another loopback address (127.0.0.2, …), as a second client would. */
-export function postFrom(base: string, localAddress: string, path: string, body: unknown): Promise<Json> {
+export function postFrom(base: string, localAddress: string, path: string, body: unknown, headers: Record<string, string> = {}): Promise<Json> {
   const data = JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const req = httpRequest(
       `${base}/results/analysis/${path}.json`,
-      { method: 'POST', localAddress, agent: false, headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(data) } },
+      { method: 'POST', localAddress, agent: false, headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(data), ...headers } },
       (res) => {
         let text = '';
         res.setEncoding('utf8');

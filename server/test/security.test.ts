@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -154,5 +154,37 @@ describe('the log', () => {
     for (const secret of ['patient2026', 'wrong-password-5678', token, code, 'broken-json-secret', 'oversized-secret', 'installation-secret-9']) {
       expect(log).not.toContain(secret);
     }
+  });
+});
+
+describe('headers and details', () => {
+  it('sends nosniff with the PDF and with the served app', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'www-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    server = await start({ appDir: dir, appPort: 0 });
+    const api = new Client(server.url);
+    const token = await api.signIn('patient');
+    expect((await api.pdf(101, 2, token)).headers.get('x-content-type-options')).toBe('nosniff');
+    for (const path of ['/', '/analyses/list']) {
+      expect((await fetch(`${server.appUrl}${path}`)).headers.get('x-content-type-options')).toBe('nosniff');
+    }
+  });
+
+  it.each([
+    ['its own address', undefined],
+    ['the configured public address', 'https://results.example/'],
+  ])('builds the web-version address from %s, whatever the Host header says', async (_c, publicUrl) => {
+    server = await start({ publicUrl });
+    const api = new Client(server.url);
+    const token = await api.signIn('patient');
+    const { url } = await postFrom(server.url, '127.0.0.1', 'connectByToken', { token }, { host: 'evil.example:8080' });
+    expect(url.startsWith(`${(publicUrl ?? server.url).replace(/\/$/, '')}/results/web/login?code=`)).toBe(true);
+  });
+
+  it.each(['/results/%E0%A4%A', '/%', '/results/analysis/%zz.json'])('answers the malformed address %s with its own refusal', async (path) => {
+    server = await start();
+    const res = await fetch(`${server.url}${path}`, { method: path.endsWith('.json') ? 'POST' : 'GET' });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ message: 'Erreur' });
   });
 });

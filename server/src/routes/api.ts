@@ -117,7 +117,7 @@ const connectByToken: Handler = (ctx, request, b) => {
   if (!t || !user) return ERR;
   // The web version gets a short-lived single-use code, never the device token.
   const code = ctx.codes.add({ userId: user.id, device: tokenHash(t) });
-  return { url: `${ctx.baseUrl(request)}/results/web/login?code=${encodeURIComponent(code)}` };
+  return { url: `${ctx.baseUrl()}/results/web/login?code=${encodeURIComponent(code)}` };
 };
 
 /** path name -> [body schema, handler] */

@@ -35,7 +35,8 @@ export function pdfRoutes(app: FastifyInstance, ctx: Ctx): void {
       reply
         .type('application/pdf')
         .header('content-disposition', `inline; filename="bilan-${report.id}.pdf"`)
-        .header('cache-control', 'private, no-store');
+        .header('cache-control', 'private, no-store')
+        .header('x-content-type-options', 'nosniff');
       return pdf;
     };
     return ctx.faults ? ctx.faults.apply('resultat', reply, run) : run();
