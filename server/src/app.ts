@@ -1,11 +1,12 @@
 import cookie from '@fastify/cookie';
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyBaseLogger, type FastifyInstance, type FastifyReply, LogController } from 'fastify';
 import { chmodSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { Ctx } from './context.js';
 import { openDb, Store } from './db.js';
+import { type LogLevel, loggerOptions } from './log.js';
 import { Faults } from './faults.js';
 import { publishNewReport } from './newreport.js';
 import { loadProfile } from './profile.js';
@@ -32,7 +33,9 @@ export interface StartOptions {
   extraOrigins?: string[];
   /** default config/laboratory.json */
   profilePath?: string;
+  /** No log at all (tests); else the log level, default info ("warn" leaves out the request lines). */
   quiet?: boolean;
+  logLevel?: LogLevel;
   /** Enables the loopback-only POST /__faults test hook. */
   faults?: boolean;
   /** Key of POST /__admin/new-report; default: random, written to admin.key beside the database file. */
@@ -54,6 +57,8 @@ export interface StartOptions {
 export interface RunningServer {
   url: string;
   appUrl?: string;
+  /** The server's logger (secrets redacted by its configuration). */
+  log: FastifyBaseLogger;
   close(): Promise<void>;
   publishNewReport(userName: string): Promise<object>;
 }
@@ -77,8 +82,10 @@ function adminKeyFor(dbFile: string, given: string | undefined): string {
 /** Method, route pattern and status only: never the query (codes), headers or bodies. */
 function requestLog(app: FastifyInstance): void {
   app.addHook('onResponse', async (request, reply) => {
-    const route = request.routeOptions.url ?? '(unknown)';
-    console.log(`${request.method} ${route} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    request.log.info(
+      { method: request.method, route: request.routeOptions.url ?? '(unknown)', status: reply.statusCode, ms: Math.round(reply.elapsedTime) },
+      'request',
+    );
   });
 }
 
@@ -103,12 +110,13 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   const publicUrl = opts.publicUrl?.replace(/\/+$/, '');
   const ctx = new Ctx(store, lab, push, new SignInThrottle({ ...DEFAULT_LIMITS, ...opts.loginLimits }), faults, () => publicUrl ?? url);
 
+  const logger = loggerOptions(opts.quiet ? 'silent' : (opts.logLevel ?? 'info'));
   const origins = new Set([...DEFAULT_ORIGINS, ...(opts.extraOrigins ?? [])]);
   let appServer: FastifyInstance | undefined;
   let appUrl: string | undefined;
   if (opts.appDir) {
-    appServer = staticApp(opts.appDir);
-    if (!opts.quiet) requestLog(appServer);
+    appServer = staticApp(opts.appDir, logger);
+    requestLog(appServer);
     await appServer.listen({ port: opts.appPort ?? 8100, host });
     const appPort = (appServer.server.address() as AddressInfo).port;
     appUrl = `http://${displayHost(host)}:${appPort}`;
@@ -119,7 +127,9 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
 
   const requestTimeout = opts.requestTimeoutMs ?? 20_000;
   const app = Fastify({
-    logger: false,
+    logger,
+    // The built-in request lines hold the address with its query (codes, installation ids).
+    logController: new LogController({ disableRequestLogging: true }),
     // Stopping ends every connection, the push channel's and those of requests still under way.
     forceCloseConnections: true,
     bodyLimit: BODY_LIMIT,
@@ -130,7 +140,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     // Strict validation: no type coercion, no silent removal of unknown fields.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
     // Malformed addresses and the like get the server's own refusal, not Fastify's.
-    frameworkErrors: (_err, _request, reply) => reply.code(400).send({ message: 'Erreur' }),
+    frameworkErrors: (_err, _request, reply) => void (reply as unknown as FastifyReply).code(400).send({ message: 'Erreur' }),
   });
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin === undefined || origins.has(origin)),
@@ -139,12 +149,12 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     maxAge: 600,
   });
   await app.register(cookie);
-  if (!opts.quiet) requestLog(app);
+  requestLog(app);
 
-  app.setErrorHandler((err: { statusCode?: number; code?: string }, _request, reply) => {
+  app.setErrorHandler((err: { statusCode?: number; code?: string }, request, reply) => {
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
     // Only the error code: messages of parse errors can quote the body.
-    if (status >= 500 && !opts.quiet) console.error(`error ${err.code ?? 'unknown'}`);
+    if (status >= 500) request.log.error({ error: err.code ?? 'unknown' }, 'error');
     return reply.code(status).send({ message: 'Erreur' });
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Erreur' }));
@@ -175,6 +185,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   return {
     url,
     appUrl,
+    log: app.log,
     async close() {
       await app.close();
       await appServer?.close();

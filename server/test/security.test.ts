@@ -97,6 +97,22 @@ describe('failed sign-ins are throttled', () => {
   });
 });
 
+describe('log level', () => {
+  it.each([
+    ['info', true],
+    ['warn', false],
+  ] as const)('at %s, request lines are shown: %s', async (logLevel, shown) => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+    server = await start({ quiet: false, logLevel });
+    await new Client(server.url).op('getUserByToken', {});
+    server.log.warn('still shown');
+    expect(lines.some((l) => l.startsWith('POST /results/analysis/getUserByToken.json 200'))).toBe(shown);
+    expect(lines).toContain('warn still shown');
+  });
+});
+
 describe('CORS', () => {
   const preflight = (url: string, origin: string) =>
     fetch(`${url}/results/analysis/connect.json`, {
@@ -148,8 +164,14 @@ describe('the log', () => {
     await fetch(`${server.url}/push/events?installation=installation-secret-9`).then((r) => r.body?.cancel());
     expect((await api.op('connect', { username: 'patient', password: 'patient2026' })).message).toBe('Success');
 
+    // Whatever a call site passes, the configuration takes the secrets out.
+    server.log.info({ token, password: 'patient2026', code, cookie: `zr_web=${code}`, headers: { authorization: `Bearer ${token}` } }, 'detail');
+    server.log.warn({ request: { body: { password: 'wrong-password-5678', token } } }, 'nested');
+
     const log = lines.join('\n');
-    expect(log).toContain('POST /results/analysis/connect.json 200');
+    expect(log).toMatch(/^POST \/results\/analysis\/connect\.json 200 \d+ms$/m);
+    expect(log).toContain('info detail');
+    expect(log).toContain('warn nested');
     expect(log).toContain('GET /results/analysis/resultat/ 200');
     for (const secret of ['patient2026', 'wrong-password-5678', token, code, 'broken-json-secret', 'oversized-secret', 'installation-secret-9']) {
       expect(log).not.toContain(secret);
