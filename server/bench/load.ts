@@ -9,6 +9,8 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServer } from '../src/app.js';
+import { openDb, Store } from '../src/db.js';
+import { reportRecord } from '../src/records.js';
 
 const DURATION = Number(process.env.LOAD_SECONDS ?? 5);
 const CONNECTIONS = [1, 16, 64, 256];
@@ -18,7 +20,7 @@ const BROWSER_ENCODINGS = 'gzip, deflate, br, zstd';
 const dir = mkdtempSync(join(tmpdir(), 'server-load-'));
 const dbFile = join(dir, 'results.sqlite');
 
-/** The demo data plus 10,000 reports of patient2 (id 3), each with a PDF. */
+/** The demo data plus 10,000 reports of patient2 (id 3) and 190 of docteur (id 4), each with a PDF. */
 async function prepare(): Promise<void> {
   await (await startServer({ port: 0, dbFile, quiet: true, adminKey: 'load' })).close();
   const db = new Database(dbFile);
@@ -34,6 +36,14 @@ async function prepare(): Promise<void> {
       const day = new Date(Date.UTC(2000, 0, 1) + ((i * 7919) % 9000) * 86_400_000).toISOString().slice(0, 10);
       report.run(id, day, `L${id}`, i % 3 === 0 ? 7 : null);
       file.run(id, pdf);
+    }
+    const byDoctor = db.prepare(
+      `INSERT INTO analyses (id, paye, date_prelevement, numero_dossier, lu_par_client, lu_par_doctor, abg, client_id, doctor_id)
+       VALUES (?, 1, ?, ?, 0, 0, '0', 3, 4)`,
+    );
+    for (let i = 0; i < 190; i++) {
+      byDoctor.run(20_000 + i, `2025-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')}`, `D${i}`);
+      file.run(20_000 + i, pdf);
     }
   })();
   db.close();
@@ -81,6 +91,7 @@ interface Row {
   reqPerSec: number;
   p50: number;
   p99: number;
+  mean: number;
   requests: number;
   errors: number;
 }
@@ -101,31 +112,63 @@ async function run(name: string, url: string, path: string, body: object, connec
     reqPerSec: Math.round(result.requests.average),
     p50: result.latency.p50,
     p99: result.latency.p99,
+    mean: Math.round(result.latency.mean * 100) / 100,
     requests: result.requests.total,
     // Failed connections, time-outs, non-2xx statuses and replies other than the expected one.
     errors: result.errors + result.timeouts + result.non2xx + (result.mismatches ?? 0),
   };
-  console.log(`| ${row.name} | ${row.connections} | ${row.reqPerSec} | ${row.p50} | ${row.p99} | ${row.requests} | ${row.errors} |`);
+  console.log(`| ${row.name} | ${row.connections} | ${row.reqPerSec} | ${row.p50} | ${row.p99} | ${row.mean} | ${row.requests} | ${row.errors} |`);
   return row;
+}
+
+/** The list query alone, and with the reply built, in this process: median and p99 of 300 runs, in ms. */
+function queryCost(): Record<string, unknown> {
+  const db = openDb(dbFile);
+  const store = new Store(db);
+  const out: Record<string, unknown> = {};
+  console.log('| user | reports | query p50 ms | query p99 ms | query + JSON p50 ms |\n|---|---|---|---|---|');
+  for (const name of ['patient', 'docteur', 'patient2', 'labo']) {
+    const user = store.userByName(name)!;
+    const time = (f: () => unknown) => {
+      for (let i = 0; i < 30; i++) f();
+      const t: number[] = [];
+      for (let i = 0; i < 300; i++) {
+        const start = process.hrtime.bigint();
+        f();
+        t.push(Number(process.hrtime.bigint() - start) / 1e6);
+      }
+      t.sort((a, b) => a - b);
+      return { p50: Math.round(t[150] * 1000) / 1000, p99: Math.round(t[297] * 1000) / 1000 };
+    };
+    const query = time(() => store.reportsFor(user));
+    const withJson = time(() => JSON.stringify({ message: 'Success', analysis: store.reportsFor(user).map(reportRecord) }));
+    const total = (db.prepare('SELECT COUNT(*) AS n FROM analyses WHERE ? = 1 OR client_id = ? OR doctor_id = ? OR doctor_id2 = ?').get(user.group_id, user.id, user.id, user.id) as { n: number }).n;
+    out[name] = { reports: total, query, withJson };
+    console.log(`| ${name} | ${total} | ${query.p50} | ${query.p99} | ${withJson.p50} |`);
+  }
+  db.close();
+  console.log('');
+  return out;
 }
 
 async function main(): Promise<void> {
   await prepare();
+  const cost = queryCost();
   const server = await startChild();
   const rows: Row[] = [];
   const sizes: Record<string, unknown> = {};
   try {
     const token = (user: string) => `load-${user}-device-token-0123456789abcdef`;
-    const passwords: Record<string, string> = { patient: 'patient2026', patient2: 'patient2026', labo: 'labo2026' };
+    const passwords: Record<string, string> = { patient: 'patient2026', docteur: 'docteur2026', patient2: 'patient2026', labo: 'labo2026' };
     for (const user of Object.keys(passwords)) await post(server.url, 'connect', { username: user, password: passwords[user], token: token(user) });
 
-    console.log('| run | connections | requests/s | p50 ms | p99 ms | requests | errors |\n|---|---|---|---|---|---|---|');
+    console.log('| run | connections | requests/s | p50 ms | p99 ms | mean ms | requests | errors |\n|---|---|---|---|---|---|---|---|');
     const signIn = { username: 'patient', password: 'patient2026', token: token('patient') };
     const signedIn = await post(server.url, 'connect', signIn);
     for (const c of CONNECTIONS) rows.push(await run('connect (sign-in)', server.url, 'connect', signIn, c, signedIn));
     const list = await post(server.url, 'passwordCanged', { token: token('patient') });
     for (const c of CONNECTIONS) rows.push(await run('getAnalyses, 10 reports', server.url, 'passwordCanged', { token: token('patient') }, c, list));
-    for (const [user, label] of [['patient', '10 reports'], ['patient2', `${BIG + 5} reports`], ['labo', `all ${BIG + 15} reports`]]) {
+    for (const [user, label] of [['patient', '10 reports'], ['docteur', '202 reports'], ['patient2', `${BIG + 195} reports`], ['labo', `all ${BIG + 205} reports`]]) {
       for (const c of [1, 16]) {
         rows.push(await run(`getAnalyses, ${label}, browser encodings`, server.url, 'passwordCanged', { token: token(user) }, c, undefined, { 'accept-encoding': BROWSER_ENCODINGS }));
       }
@@ -138,7 +181,7 @@ async function main(): Promise<void> {
   } finally {
     server.stop();
   }
-  if (process.env.LOAD_OUT) writeFileSync(process.env.LOAD_OUT, JSON.stringify({ when: new Date().toISOString(), durationSeconds: DURATION, rows, sizes }, null, 2));
+  if (process.env.LOAD_OUT) writeFileSync(process.env.LOAD_OUT, JSON.stringify({ when: new Date().toISOString(), durationSeconds: DURATION, cost, rows, sizes }, null, 2));
   rmSync(dir, { recursive: true, force: true });
 }
 

@@ -4,6 +4,7 @@ import Fastify, { type FastifyBaseLogger, type FastifyInstance, type FastifyRepl
 import { chmodSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
+import { compressReplies } from './compress.js';
 import { Ctx } from './context.js';
 import { openDb, Store } from './db.js';
 import { type LogLevel, loggerOptions } from './log.js';
@@ -149,6 +150,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     maxAge: 600,
   });
   await app.register(cookie);
+  compressReplies(app);
   requestLog(app);
 
   app.setErrorHandler((err: { statusCode?: number; code?: string }, request, reply) => {

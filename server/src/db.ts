@@ -85,10 +85,17 @@ CREATE TABLE IF NOT EXISTS analyses (
   garde_id INTEGER REFERENCES gardes(id),
   garde_lu
 );
-CREATE INDEX IF NOT EXISTS analyses_client ON analyses(client_id);
-CREATE INDEX IF NOT EXISTS analyses_doctor ON analyses(doctor_id);
-CREATE INDEX IF NOT EXISTS analyses_doctor2 ON analyses(doctor_id2);
-CREATE INDEX IF NOT EXISTS analyses_garde ON analyses(garde_id);
+-- One index per party slot, in list order, so that a list reads its newest rows
+-- directly instead of sorting all the user's reports; one more for the laboratory's list.
+DROP INDEX IF EXISTS analyses_client;
+DROP INDEX IF EXISTS analyses_doctor;
+DROP INDEX IF EXISTS analyses_doctor2;
+DROP INDEX IF EXISTS analyses_garde;
+CREATE INDEX IF NOT EXISTS analyses_client_newest ON analyses(client_id, (date_prelevement IS NULL), date_prelevement DESC, id DESC);
+CREATE INDEX IF NOT EXISTS analyses_doctor_newest ON analyses(doctor_id, (date_prelevement IS NULL), date_prelevement DESC, id DESC);
+CREATE INDEX IF NOT EXISTS analyses_doctor2_newest ON analyses(doctor_id2, (date_prelevement IS NULL), date_prelevement DESC, id DESC);
+CREATE INDEX IF NOT EXISTS analyses_garde_newest ON analyses(garde_id, (date_prelevement IS NULL), date_prelevement DESC, id DESC);
+CREATE INDEX IF NOT EXISTS analyses_newest ON analyses((date_prelevement IS NULL), date_prelevement DESC, id DESC);
 CREATE TABLE IF NOT EXISTS report_pdfs (
   analysis_id INTEGER PRIMARY KEY REFERENCES analyses(id),
   pdf BLOB NOT NULL
@@ -175,12 +182,24 @@ LEFT JOIN users d ON d.id = a.doctor_id
 LEFT JOIN users d2 ON d2.id = a.doctor_id2
 LEFT JOIN gardes g ON g.id = a.garde_id`;
 
-const PARTY = `(a.client_id = @uid OR a.doctor_id = @uid OR a.doctor_id2 = @uid
-  OR (a.garde_id IS NOT NULL AND a.garde_id = @gid))`;
-
-const NEWEST_FIRST = `ORDER BY a.date_prelevement IS NULL, a.date_prelevement DESC, a.id DESC`;
-
 export const MAX_REPORTS = 200;
+
+/**
+ * Who may read a report, written once: its patient, either doctor (a clinic is a doctor
+ * account), and the accounts of its on-call service; the laboratory reads every report.
+ * `@uid`/`@gid` are the user's id and on-call service (null matches nothing).
+ */
+const PARTY_SLOTS = ['a.client_id = @uid', 'a.doctor_id = @uid', 'a.doctor_id2 = @uid', 'a.garde_id = @gid'];
+const IS_PARTY = `(${PARTY_SLOTS.join(' OR ')})`;
+const isLaboratory = (u: UserRow): boolean => u.group_id === 1;
+
+const NEWEST_FIRST = `ORDER BY (a.date_prelevement IS NULL), a.date_prelevement DESC, a.id DESC`;
+
+/** The newest reports of each slot through its index, merged: never all of a user's reports. */
+const PARTY_NEWEST = PARTY_SLOTS.map(
+  (slot) => `SELECT id FROM (SELECT a.id FROM analyses a WHERE ${slot} ${NEWEST_FIRST} LIMIT ${MAX_REPORTS})`,
+).join(' UNION ');
+
 
 /** All queries of the server, each a prepared, parameterised statement. */
 export class Store {
@@ -267,23 +286,32 @@ export class Store {
     return this.db.prepare(`${REPORT_VIEW} WHERE a.id = ?`).get(id) as ReportView | undefined;
   }
 
-  /** The reports a user may read: all for the laboratory (group 1), else those they are party to. */
+  /** The newest reports a user may read (at most 200). */
   reportsFor(user: UserRow): ReportView[] {
-    const where = user.group_id === 1 ? '' : `WHERE ${PARTY}`;
+    const where = isLaboratory(user) ? '' : `WHERE a.id IN (${PARTY_NEWEST})`;
     return this.db
       .prepare(`${REPORT_VIEW} ${where} ${NEWEST_FIRST} LIMIT ${MAX_REPORTS}`)
       .all({ uid: user.id, gid: user.garde_id }) as ReportView[];
   }
 
-  /** Whether two users appear together in at least one report. */
-  shareReport(a: UserRow, b: UserRow): boolean {
+  /** A report the user may read, if it exists. */
+  readableReport(user: UserRow, id: number): ReportView | undefined {
+    return isLaboratory(user) ? this.report(id) : this.partyReport(user, id);
+  }
+
+  /** A report the user is party to (the laboratory is party to none). */
+  partyReport(user: UserRow, id: number): ReportView | undefined {
+    return this.db.prepare(`${REPORT_VIEW} WHERE a.id = @id AND ${IS_PARTY}`).get({ id, uid: user.id, gid: user.garde_id }) as
+      | ReportView
+      | undefined;
+  }
+
+  /** Whether a user may look another up: themselves, the laboratory anyone, else someone they share a report with. */
+  mayKnow(a: UserRow, b: UserRow): boolean {
+    if (isLaboratory(a) || a.id === b.id) return true;
+    const other = PARTY_SLOTS.map((slot) => slot.replace('@uid', '@other').replace('@gid', '@otherGarde')).join(' OR ');
     const row = this.db
-      .prepare(
-        `SELECT 1 FROM analyses a WHERE ${PARTY}
-           AND (a.client_id = @other OR a.doctor_id = @other OR a.doctor_id2 = @other
-             OR (a.garde_id IS NOT NULL AND a.garde_id = @otherGarde))
-         LIMIT 1`,
-      )
+      .prepare(`SELECT 1 FROM analyses a WHERE ${IS_PARTY} AND (${other}) LIMIT 1`)
       .get({ uid: a.id, gid: a.garde_id, other: b.id, otherGarde: b.garde_id });
     return row !== undefined;
   }
@@ -373,17 +401,4 @@ export function namedView(
     d2_last: d2?.last_name ?? null,
     g_nom: r.garde_id === null ? null : (garde(r.garde_id) ?? null),
   };
-}
-
-export function isParty(user: UserRow, r: ReportRow): boolean {
-  return (
-    r.client_id === user.id ||
-    r.doctor_id === user.id ||
-    r.doctor_id2 === user.id ||
-    (r.garde_id !== null && r.garde_id === user.garde_id)
-  );
-}
-
-export function mayRead(user: UserRow, r: ReportRow): boolean {
-  return user.group_id === 1 || isParty(user, r);
 }

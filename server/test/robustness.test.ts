@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import Database from 'better-sqlite3';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -117,5 +119,48 @@ describe('requests without a session', () => {
     await client.op('bloquerNotification', { token: device });
     await client.signIn('patient', device);
     expect(await client.op('saveNotification', { token: device })).toEqual({ notification: { receive: '0' } });
+  });
+});
+
+describe('compressed replies', () => {
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['identity', null],
+    [undefined, null],
+  ])('with Accept-Encoding %s the list comes as %s, the same JSON once decoded', async (accept, encoding) => {
+    server = await start();
+    const client = new Client(server.url);
+    const token = await client.signIn('labo');
+    const plain = await client.reports(token);
+    const res = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      const req = httpRequest(`${server!.url}/results/analysis/passwordCanged.json`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(accept ? { 'accept-encoding': accept } : {}) },
+      }, (r) => {
+        const chunks: Buffer[] = [];
+        r.on('data', (c: Buffer) => chunks.push(c));
+        r.on('end', () => resolve({ headers: r.headers, body: Buffer.concat(chunks) }));
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify({ token }));
+    });
+    expect(res.headers['content-encoding'] ?? null).toBe(encoding);
+    expect(String(res.headers.vary)).toMatch(/Accept-Encoding/);
+    const text = encoding === 'br' ? brotliDecompressSync(res.body) : encoding === 'gzip' ? gunzipSync(res.body) : res.body;
+    expect(JSON.parse(text.toString('utf8')).analysis).toEqual(plain);
+    if (encoding) expect(res.body.length).toBeLessThan(text.length / 4);
+  });
+
+  it('sends the PDF as it is', async () => {
+    server = await start();
+    const client = new Client(server.url);
+    const token = await client.signIn('patient');
+    const res = await fetch(`${server.url}/results/analysis/resultat/?id=101&iduser=2.pdf`, {
+      headers: { authorization: `Bearer ${token}`, 'accept-encoding': 'br, gzip' },
+    });
+    expect(res.headers.get('content-encoding')).toBeNull();
+    expect(res.headers.get('content-type')).toBe('application/pdf');
   });
 });

@@ -61,6 +61,34 @@ describe('database file', () => {
     expect(dates).toEqual([...dates].sort().reverse());
   });
 
+  it('merges the newest reports of every slot a user holds, each once', async () => {
+    const dbFile = tempDb();
+    await (await start({ dbFile })).close();
+    const db = new Database(dbFile);
+    // docteur (4) as first doctor, second doctor or both, on dates that interleave.
+    const insert = db.prepare('INSERT INTO analyses (paye, date_prelevement, numero_dossier, client_id, doctor_id, doctor_id2) VALUES (1, ?, ?, 3, ?, ?)');
+    db.transaction(() => {
+      for (let i = 0; i < 450; i++) {
+        const day = `2024-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + ((i * 7) % 28)).padStart(2, '0')}`;
+        const [d1, d2] = [[4, null], [5, 4], [4, 4]][i % 3];
+        insert.run(i % 10 === 0 ? null : day, `M${i}`, d1, d2);
+      }
+    })();
+    const expected = (
+      db
+        .prepare(
+          `SELECT id FROM analyses WHERE doctor_id = 4 OR doctor_id2 = 4 OR client_id = 4
+           ORDER BY date_prelevement IS NULL, date_prelevement DESC, id DESC LIMIT 200`,
+        )
+        .all() as { id: number }[]
+    ).map((r) => String(r.id));
+    db.close();
+    const server = await launch({ dbFile });
+    const api = new Client(server.url);
+    const list = await api.reports(await api.signIn('docteur'));
+    expect(list.map((r) => r.Analysis.id)).toEqual(expected);
+  });
+
   it('seeds nothing with seed: false', async () => {
     const server = await launch({ seed: false });
     const api = new Client(server.url);

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type Ctx, localIso, toId } from '../context.js';
-import { isParty, type ReportRow, type UserRow } from '../db.js';
+import type { ReportRow, UserRow } from '../db.js';
 import { reportRecord, userRecord } from '../records.js';
 import { bearerToken, dummyPasswordHash, plausibleDeviceToken, tokenHash, verifyPassword } from '../security.js';
 
@@ -68,8 +68,8 @@ const setAnalyseLu: Handler = (ctx, request, b) => {
   const user = ctx.headerUser(request);
   if (!user || toId(b.iduser) !== user.id) return ERR;
   const reportId = toId(b.id);
-  const report = reportId !== undefined ? ctx.store.report(reportId) : undefined;
-  if (!report || !isParty(user, report)) return ERR;
+  const report = reportId !== undefined ? ctx.store.partyReport(user, reportId) : undefined;
+  if (!report) return ERR;
   const flags: Partial<ReportRow> = {};
   if (report.client_id === user.id) flags.lu_par_client = 1;
   if (report.doctor_id === user.id) flags.lu_par_doctor = 1;
@@ -94,8 +94,7 @@ const findUserById: Handler = (ctx, request, b) => {
   const otherId = toId(b.id);
   const other = user && otherId !== undefined ? ctx.store.userById(otherId) : undefined;
   if (!user || !other) return ERR;
-  const allowed = user.group_id === 1 || other.id === user.id || ctx.store.shareReport(user, other);
-  return allowed ? { user: userRecord(other) } : ERR;
+  return ctx.store.mayKnow(user, other) ? { user: userRecord(other) } : ERR;
 };
 
 const saveNotification: Handler = (ctx, request, b) => {

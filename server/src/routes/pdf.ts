@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { type Ctx, toId } from '../context.js';
 import { mayOpen } from '../access.js';
-import { mayRead } from '../db.js';
 
 export const pdfAddress = (reportId: number, userId: number): string =>
   `/results/analysis/resultat/?id=${reportId}&iduser=${userId}.pdf`;
@@ -26,8 +25,8 @@ export function pdfRoutes(app: FastifyInstance, ctx: Ctx): void {
       const q = request.query as { id: string; iduser: string };
       const user = ctx.headerUser(request) ?? ctx.cookieUser(request);
       if (!user) return reply.code(401).send({ message: 'Erreur' });
-      const report = ctx.store.report(toId(q.id)!);
-      if (toId(q.iduser.replace(/\.pdf$/, '')) !== user.id || !report || !mayRead(user, report) || !mayOpen(user, report)) {
+      const report = toId(q.iduser.replace(/\.pdf$/, '')) === user.id ? ctx.store.readableReport(user, toId(q.id)!) : undefined;
+      if (!report || !mayOpen(user, report)) {
         return reply.code(403).send({ message: 'Erreur' });
       }
       const pdf = ctx.store.pdf(report.id);
