@@ -6,7 +6,10 @@ import type { ReportRow, UserRow } from './db.js';
 export const LABORATORY = 1;
 export const ON_CALL = 4;
 
-/** A clinic is a group-3 account whose last name is "Clinique"; its first name is shown alone. */
+/**
+ * A clinic is a doctor account (group 3) whose last name is "Clinique"; its first name is
+ * shown alone. A report's party comes without its group: it is in a doctor slot already.
+ */
 export const isClinic = (u: { group_id?: number; last_name: string | null }): boolean =>
   (u.group_id === undefined || u.group_id === 3) && u.last_name === 'Clinique';
 

@@ -90,45 +90,58 @@ function requestLog(app: FastifyInstance): void {
   });
 }
 
-export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
-  const host = opts.host ?? '127.0.0.1';
+export interface BuiltApp {
+  /** Ready to answer `inject` or to listen. */
+  app: FastifyInstance;
+  ctx: Ctx;
+  /** CORS origins, open to more (the served app's, once its port is known). */
+  origins: Set<string>;
+  /** The address the server answers under, for the links in its replies (unless `publicUrl` is set). */
+  setOwnUrl(url: string): void;
+  close(): Promise<void>;
+}
+
+/** Opens the database (seeding it when new) and builds the server, without listening. */
+export async function buildApp(opts: StartOptions = {}): Promise<BuiltApp> {
   const dbFile = opts.dbFile ?? '.data/results.sqlite';
   const lab = loadProfile(opts.profilePath ?? 'config/laboratory.json');
   const db = openDb(dbFile, opts.reset);
-  const store = new Store(db);
-  if ((opts.seed ?? true) && store.countUsers() === 0) await seed(store, lab, readAccounts(opts.seedAccountsFile));
-  await completePdfs(store, lab);
-
-  let pushSecret = store.setting('push_secret');
-  if (!pushSecret) {
-    pushSecret = randomToken(32);
-    store.saveSetting('push_secret', pushSecret);
+  try {
+    const store = new Store(db);
+    if ((opts.seed ?? true) && store.countUsers() === 0) await seed(store, lab, readAccounts(opts.seedAccountsFile));
+    await completePdfs(store, lab);
+    let pushSecret = store.setting('push_secret');
+    if (!pushSecret) {
+      pushSecret = randomToken(32);
+      store.saveSetting('push_secret', pushSecret);
+    }
+    const push = new PushHub(pushSecret, opts.keepAliveMs, { ...DEFAULT_PUSH_LIMITS, ...opts.pushLimits });
+    let ownUrl = '';
+    const publicUrl = opts.publicUrl?.replace(/\/+$/, '');
+    const throttle = new SignInThrottle({ ...DEFAULT_LIMITS, ...opts.loginLimits });
+    const ctx = new Ctx(store, lab, push, throttle, () => publicUrl ?? ownUrl);
+    const origins = new Set([...DEFAULT_ORIGINS, ...(opts.extraOrigins ?? [])]);
+    const app = await routes(opts, ctx, origins, adminKeyFor(dbFile, opts.adminKey));
+    return {
+      app,
+      ctx,
+      origins,
+      setOwnUrl: (url) => void (ownUrl = url),
+      async close() {
+        await app.close();
+        db.close();
+      },
+    };
+  } catch (err) {
+    db.close();
+    throw err;
   }
-  const adminKey = adminKeyFor(dbFile, opts.adminKey);
-  const push = new PushHub(pushSecret, opts.keepAliveMs, { ...DEFAULT_PUSH_LIMITS, ...opts.pushLimits });
-  const faults = opts.faults ? new Faults() : undefined;
-  let url = '';
-  const publicUrl = opts.publicUrl?.replace(/\/+$/, '');
-  const ctx = new Ctx(store, lab, push, new SignInThrottle({ ...DEFAULT_LIMITS, ...opts.loginLimits }), faults, () => publicUrl ?? url);
+}
 
-  const logger = loggerOptions(opts.quiet ? 'silent' : (opts.logLevel ?? 'info'));
-  const origins = new Set([...DEFAULT_ORIGINS, ...(opts.extraOrigins ?? [])]);
-  let appServer: FastifyInstance | undefined;
-  let appUrl: string | undefined;
-  if (opts.appDir) {
-    appServer = staticApp(opts.appDir, logger);
-    requestLog(appServer);
-    await appServer.listen({ port: opts.appPort ?? 8100, host });
-    const appPort = (appServer.server.address() as AddressInfo).port;
-    appUrl = `http://${displayHost(host)}:${appPort}`;
-    origins.add(`http://${host.includes(':') ? `[${host}]` : host}:${appPort}`);
-    origins.add(`http://localhost:${appPort}`);
-    origins.add(appUrl);
-  }
-
+async function routes(opts: StartOptions, ctx: Ctx, origins: Set<string>, adminKey: string): Promise<FastifyInstance> {
   const requestTimeout = opts.requestTimeoutMs ?? 20_000;
   const app = Fastify({
-    logger,
+    logger: loggerOptions(logLevel(opts)),
     // The built-in request lines hold the address with its query (codes, installation ids).
     logController: new LogController({ disableRequestLogging: true }),
     // Stopping ends every connection, the push channel's and those of requests still under way.
@@ -150,8 +163,11 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     maxAge: 600,
   });
   await app.register(cookie);
-  compressReplies(app);
   requestLog(app);
+  // Test hook only: its route and hooks exist only when asked for. Before compression,
+  // so that it reshapes the JSON text.
+  if (opts.faults) new Faults().register(app);
+  compressReplies(app);
 
   app.setErrorHandler((err: { statusCode?: number; code?: string }, request, reply) => {
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
@@ -163,7 +179,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
 
   apiRoutes(app, ctx);
   pdfRoutes(app, ctx);
-  push.routes(app);
+  ctx.push.routes(app);
   await app.register(async (scope) => {
     // The web version's sign-out form posts an empty form body.
     scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 1024 }, (_r, _b, done) =>
@@ -172,26 +188,46 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     webRoutes(scope, ctx);
   });
   adminRoutes(app, ctx, adminKey);
-  faults?.routes(app);
-  app.addHook('preClose', async () => push.close());
+  app.addHook('preClose', async () => ctx.push.close());
+  return app;
+}
 
+const logLevel = (opts: StartOptions): LogLevel => (opts.quiet ? 'silent' : (opts.logLevel ?? 'info'));
+
+/** Builds the server and listens, with the built app served beside it when asked. */
+export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
+  const host = opts.host ?? '127.0.0.1';
+  const built = await buildApp(opts);
+  const { app, ctx, origins } = built;
+  let appServer: FastifyInstance | undefined;
+  let appUrl: string | undefined;
   try {
+    if (opts.appDir) {
+      appServer = staticApp(opts.appDir, loggerOptions(logLevel(opts)));
+      requestLog(appServer);
+      await appServer.listen({ port: opts.appPort ?? 8100, host });
+      const appPort = (appServer.server.address() as AddressInfo).port;
+      appUrl = `http://${displayHost(host)}:${appPort}`;
+      origins.add(`http://${host.includes(':') ? `[${host}]` : host}:${appPort}`);
+      origins.add(`http://localhost:${appPort}`);
+      origins.add(appUrl);
+    }
     await app.listen({ port: opts.port ?? 8080, host });
   } catch (err) {
     await appServer?.close();
-    db.close();
+    await built.close();
     throw err;
   }
-  url = `http://${displayHost(host)}:${(app.server.address() as AddressInfo).port}`;
+  const url = `http://${displayHost(host)}:${(app.server.address() as AddressInfo).port}`;
+  built.setOwnUrl(url);
 
   return {
     url,
     appUrl,
     log: app.log,
     async close() {
-      await app.close();
+      await built.close();
       await appServer?.close();
-      db.close();
     },
     async publishNewReport(userName: string) {
       return (await publishNewReport(ctx, userName)).record;

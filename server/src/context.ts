@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { Store, UserRow } from './db.js';
 import { DeviceSettings } from './devices.js';
-import type { Faults } from './faults.js';
 import type { LabProfile } from './profile.js';
 import type { PushHub } from './push.js';
 import { bearerToken, ExpiringMap, plausibleDeviceToken, SignInThrottle, tokenHash } from './security.js';
@@ -30,7 +29,6 @@ export class Ctx {
     readonly lab: LabProfile,
     readonly push: PushHub,
     readonly throttle: SignInThrottle,
-    readonly faults: Faults | undefined,
     /** The address under which the server is reached from outside (default: its own). */
     readonly publicUrl: () => string,
   ) {

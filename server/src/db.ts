@@ -213,10 +213,8 @@ export class Store {
     return this.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
   }
 
-  firstUserOfGroup(group: number, notLastName = ''): UserRow | undefined {
-    return this.db
-      .prepare('SELECT * FROM users WHERE group_id = ? AND last_name <> ? ORDER BY id LIMIT 1')
-      .get(group, notLastName) as UserRow | undefined;
+  usersOfGroup(group: number): UserRow[] {
+    return this.db.prepare('SELECT * FROM users WHERE group_id = ? ORDER BY id').all(group) as UserRow[];
   }
 
   countUsers(): number {

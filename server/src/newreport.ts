@@ -1,3 +1,4 @@
+import { isClinic } from './access.js';
 import { type Ctx, localIso } from './context.js';
 import { reportPdf } from './pdf.js';
 import { reportRecord, type ReportRecord } from './records.js';
@@ -22,9 +23,9 @@ async function addAndPush(ctx: Ctx, userName: string): Promise<{ record: ReportR
   const user = store.userByName(userName);
   if (!user) throw new NewReportError(`Utilisateur inconnu : ${userName}`);
   if (user.group_id === 1) throw new NewReportError('Le laboratoire ne peut pas être partie à un bilan.');
-  const patient = user.group_id === 2 ? user : store.firstUserOfGroup(2);
-  const isClinic = user.group_id === 3 && user.last_name === 'Clinique';
-  const doctor = user.group_id === 3 && !isClinic ? user : store.firstUserOfGroup(3, 'Clinique');
+  const patient = user.group_id === 2 ? user : store.usersOfGroup(2)[0];
+  const clinic = isClinic(user);
+  const doctor = user.group_id === 3 && !clinic ? user : store.usersOfGroup(3).find((u) => !isClinic(u));
   const now = localIso();
   const row = {
     id: store.nextReportId(),
@@ -33,7 +34,7 @@ async function addAndPush(ctx: Ctx, userName: string): Promise<{ record: ReportR
     numero_dossier: now.slice(2, 10).replaceAll('-', '') + String(Date.now() % 100).padStart(2, '0'),
     lu_par_client: 0,
     lu_par_doctor: 0,
-    lu_par_doctor2: isClinic ? 0 : null,
+    lu_par_doctor2: clinic ? 0 : null,
     abg: '0',
     commentaire: null,
     commentaire_vue_client: '0',
@@ -41,7 +42,7 @@ async function addAndPush(ctx: Ctx, userName: string): Promise<{ record: ReportR
     commentaire_vue_garde: '0',
     client_id: patient?.id ?? null,
     doctor_id: doctor?.id ?? null,
-    doctor_id2: isClinic ? user.id : null,
+    doctor_id2: clinic ? user.id : null,
     garde_id: user.group_id === 4 ? user.garde_id : null,
     garde_lu: null,
   };

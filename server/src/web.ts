@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { mayOpen } from './access.js';
+import { isClinic, mayOpen } from './access.js';
 import { type Ctx, WEB_COOKIE, WEB_SESSION_TTL_MS } from './context.js';
 import type { ReportView, UserRow } from './db.js';
 import type { LabProfile } from './profile.js';
@@ -72,7 +72,7 @@ function names(first: string | null, last: string | null): string {
 function reportRow(r: ReportView, viewer: UserRow): string {
   const doctors = [
     r.d_first ? `Dr ${names(r.d_first, r.d_last)}` : '',
-    r.d2_first ? (r.d2_last === 'Clinique' ? r.d2_first : `Dr ${names(r.d2_first, r.d2_last)}`) : '',
+    r.d2_first ? (isClinic({ last_name: r.d2_last }) ? r.d2_first : `Dr ${names(r.d2_first, r.d2_last)}`) : '',
   ].filter(Boolean);
   const opens = mayOpen(viewer, r);
   const payment =

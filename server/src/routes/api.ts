@@ -136,9 +136,8 @@ const OPERATIONS: Record<string, [object, Handler]> = {
 
 export function apiRoutes(app: FastifyInstance, ctx: Ctx): void {
   for (const [path, [schema, handler]] of Object.entries(OPERATIONS)) {
-    app.post(`/results/analysis/${path}.json`, { schema: { body: schema } }, async (request, reply) => {
-      const run = async () => handler(ctx, request, (request.body ?? {}) as Body);
-      return ctx.faults ? ctx.faults.apply(path, reply, run) : run();
-    });
+    app.post(`/results/analysis/${path}.json`, { schema: { body: schema } }, async (request) =>
+      handler(ctx, request, (request.body ?? {}) as Body),
+    );
   }
 }

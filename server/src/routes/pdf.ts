@@ -21,7 +21,6 @@ export function pdfRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   };
   app.get('/results/analysis/resultat/', { schema: { querystring } }, async (request, reply) => {
-    const run = async () => {
       const q = request.query as { id: string; iduser: string };
       const user = ctx.headerUser(request) ?? ctx.cookieUser(request);
       if (!user) return reply.code(401).send({ message: 'Erreur' });
@@ -37,7 +36,5 @@ export function pdfRoutes(app: FastifyInstance, ctx: Ctx): void {
         .header('cache-control', 'private, no-store')
         .header('x-content-type-options', 'nosniff');
       return pdf;
-    };
-    return ctx.faults ? ctx.faults.apply('resultat', reply, run) : run();
   });
 }
