@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
-import { mkdtempSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -77,5 +78,25 @@ describe('a crash', () => {
     expect(stored(dbFile).withoutPdf).toBe(0);
     const api = new Client(server.url);
     expect((await api.pdf(101, ID.patient, await api.signIn('patient'))).status).toBe(200);
+  });
+});
+
+describe('a hard kill during the first start', () => {
+  // Killed at several moments after the database file appears: whenever it lands, the next
+  // start finds either nothing (and seeds) or the whole seed.
+  it.each([0, 50, 100, 200, 400])('%i ms after the database appears leaves what the next start completes', async (delay) => {
+    const dbFile = tempDb();
+    // One process (tsx's command would leave its own child running after the kill).
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', '--port', '0', '--db', dbFile], {
+      env: { ...process.env, ADMIN_KEY: 'kill-key' },
+      stdio: 'ignore',
+    });
+    const exited = new Promise((resolve) => child.on('exit', resolve));
+    for (let waited = 0; !existsSync(dbFile) && waited < 15000; waited += 5) await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, delay));
+    child.kill('SIGKILL');
+    await exited;
+    server = await start({ dbFile });
+    expect(stored(dbFile)).toEqual({ users: 7, reports: 15, withoutPdf: 0 });
   });
 });
