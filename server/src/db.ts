@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { LABORATORY } from './access.js';
 import { closeSync, existsSync, mkdirSync, openSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -191,7 +192,7 @@ export const MAX_REPORTS = 200;
  */
 const PARTY_SLOTS = ['a.client_id = @uid', 'a.doctor_id = @uid', 'a.doctor_id2 = @uid', 'a.garde_id = @gid'];
 const IS_PARTY = `(${PARTY_SLOTS.join(' OR ')})`;
-const isLaboratory = (u: UserRow): boolean => u.group_id === 1;
+const isLaboratory = (u: UserRow): boolean => u.group_id === LABORATORY;
 
 const NEWEST_FIRST = `ORDER BY (a.date_prelevement IS NULL), a.date_prelevement DESC, a.id DESC`;
 
