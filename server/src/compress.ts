@@ -19,7 +19,7 @@ export function chooseEncoding(header: string | undefined): 'br' | 'gzip' | unde
 /**
  * Compresses JSON replies and pages over 1 kB when the client accepts it. In one call
  * rather than through a stream: a 200-report list (about 115 kB) takes about half a
- * millisecond at Brotli quality 4, where a compression stream per reply costs more than
+ * millisecond at Brotli quality 1, where a compression stream per reply costs more than
  * the list itself. PDFs and the push stream go as they are.
  */
 export function compressReplies(app: FastifyInstance): void {
@@ -32,7 +32,7 @@ export function compressReplies(app: FastifyInstance): void {
     if (!encoding) return payload;
     reply.header('content-encoding', encoding).removeHeader('content-length');
     return encoding === 'br'
-      ? brotliCompressSync(payload, { params: { [constants.BROTLI_PARAM_QUALITY]: 4, [constants.BROTLI_PARAM_SIZE_HINT]: payload.length } })
+      ? brotliCompressSync(payload, { params: { [constants.BROTLI_PARAM_QUALITY]: 1, [constants.BROTLI_PARAM_SIZE_HINT]: payload.length } })
       : gzipSync(payload, { level: 6 });
   });
 }
