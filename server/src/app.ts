@@ -1,19 +1,21 @@
 import cookie from '@fastify/cookie';
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyBaseLogger, type FastifyInstance, type FastifyReply, LogController } from 'fastify';
 import { chmodSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
+import { compressReplies } from './compress.js';
 import { Ctx } from './context.js';
 import { openDb, Store } from './db.js';
+import { type LogLevel, loggerOptions } from './log.js';
 import { Faults } from './faults.js';
 import { publishNewReport } from './newreport.js';
 import { loadProfile } from './profile.js';
-import { PushHub } from './push.js';
+import { DEFAULT_PUSH_LIMITS, PushHub, type PushLimits } from './push.js';
 import { adminRoutes } from './routes/admin.js';
 import { apiRoutes } from './routes/api.js';
 import { pdfRoutes } from './routes/pdf.js';
-import { readAccounts, seed } from './seed.js';
+import { completePdfs, readAccounts, seed } from './seed.js';
 import { DEFAULT_LIMITS, DEFAULT_ORIGINS, randomToken, SignInThrottle, type ThrottleLimits } from './security.js';
 import { staticApp } from './static.js';
 import { webRoutes } from './web.js';
@@ -32,7 +34,9 @@ export interface StartOptions {
   extraOrigins?: string[];
   /** default config/laboratory.json */
   profilePath?: string;
+  /** No log at all (tests); else the log level, default info ("warn" leaves out the request lines). */
   quiet?: boolean;
+  logLevel?: LogLevel;
   /** Enables the loopback-only POST /__faults test hook. */
   faults?: boolean;
   /** Key of POST /__admin/new-report; default: random, written to admin.key beside the database file. */
@@ -43,11 +47,19 @@ export interface StartOptions {
   loginLimits?: Partial<ThrottleLimits>;
   /** Interval of the push channel's keep-alive comments (default 25 s). */
   keepAliveMs?: number;
+  /** Bounds of the push channel's open streams. */
+  pushLimits?: Partial<PushLimits>;
+  /** Address under which clients reach the server, for the links it answers (default: its own address). */
+  publicUrl?: string;
+  /** Time allowed to receive a whole request, headers and body (default 20 s). */
+  requestTimeoutMs?: number;
 }
 
 export interface RunningServer {
   url: string;
   appUrl?: string;
+  /** The server's logger (secrets redacted by its configuration). */
+  log: FastifyBaseLogger;
   close(): Promise<void>;
   publishNewReport(userName: string): Promise<object>;
 }
@@ -71,52 +83,78 @@ function adminKeyFor(dbFile: string, given: string | undefined): string {
 /** Method, route pattern and status only: never the query (codes), headers or bodies. */
 function requestLog(app: FastifyInstance): void {
   app.addHook('onResponse', async (request, reply) => {
-    const route = request.routeOptions.url ?? '(unknown)';
-    console.log(`${request.method} ${route} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    request.log.info(
+      { method: request.method, route: request.routeOptions.url ?? '(unknown)', status: reply.statusCode, ms: Math.round(reply.elapsedTime) },
+      'request',
+    );
   });
 }
 
-export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
-  const host = opts.host ?? '127.0.0.1';
+export interface BuiltApp {
+  /** Ready to answer `inject` or to listen. */
+  app: FastifyInstance;
+  ctx: Ctx;
+  /** CORS origins, open to more (the served app's, once its port is known). */
+  origins: Set<string>;
+  /** The address the server answers under, for the links in its replies (unless `publicUrl` is set). */
+  setOwnUrl(url: string): void;
+  close(): Promise<void>;
+}
+
+/** Opens the database (seeding it when new) and builds the server, without listening. */
+export async function buildApp(opts: StartOptions = {}): Promise<BuiltApp> {
   const dbFile = opts.dbFile ?? '.data/results.sqlite';
   const lab = loadProfile(opts.profilePath ?? 'config/laboratory.json');
   const db = openDb(dbFile, opts.reset);
-  const store = new Store(db);
-  if ((opts.seed ?? true) && store.countUsers() === 0) await seed(store, lab, readAccounts(opts.seedAccountsFile));
-
-  let pushSecret = store.setting('push_secret');
-  if (!pushSecret) {
-    pushSecret = randomToken(32);
-    store.saveSetting('push_secret', pushSecret);
+  try {
+    const store = new Store(db);
+    if ((opts.seed ?? true) && store.countUsers() === 0) await seed(store, lab, readAccounts(opts.seedAccountsFile));
+    await completePdfs(store, lab);
+    let pushSecret = store.setting('push_secret');
+    if (!pushSecret) {
+      pushSecret = randomToken(32);
+      store.saveSetting('push_secret', pushSecret);
+    }
+    const push = new PushHub(pushSecret, opts.keepAliveMs, { ...DEFAULT_PUSH_LIMITS, ...opts.pushLimits });
+    let ownUrl = '';
+    const publicUrl = opts.publicUrl?.replace(/\/+$/, '');
+    const throttle = new SignInThrottle({ ...DEFAULT_LIMITS, ...opts.loginLimits });
+    const ctx = new Ctx(store, lab, push, throttle, () => publicUrl ?? ownUrl);
+    const origins = new Set([...DEFAULT_ORIGINS, ...(opts.extraOrigins ?? [])]);
+    const app = await routes(opts, ctx, origins, adminKeyFor(dbFile, opts.adminKey));
+    return {
+      app,
+      ctx,
+      origins,
+      setOwnUrl: (url) => void (ownUrl = url),
+      async close() {
+        await app.close();
+        db.close();
+      },
+    };
+  } catch (err) {
+    db.close();
+    throw err;
   }
-  const adminKey = adminKeyFor(dbFile, opts.adminKey);
-  const push = new PushHub(pushSecret, opts.keepAliveMs);
-  const faults = opts.faults ? new Faults() : undefined;
-  let url = '';
-  const ctx = new Ctx(store, lab, push, new SignInThrottle({ ...DEFAULT_LIMITS, ...opts.loginLimits }), faults, () => url);
+}
 
-  const origins = new Set([...DEFAULT_ORIGINS, ...(opts.extraOrigins ?? [])]);
-  let appServer: FastifyInstance | undefined;
-  let appUrl: string | undefined;
-  if (opts.appDir) {
-    appServer = staticApp(opts.appDir);
-    if (!opts.quiet) requestLog(appServer);
-    await appServer.listen({ port: opts.appPort ?? 8100, host });
-    const appPort = (appServer.server.address() as AddressInfo).port;
-    appUrl = `http://${displayHost(host)}:${appPort}`;
-    origins.add(`http://${host.includes(':') ? `[${host}]` : host}:${appPort}`);
-    origins.add(`http://localhost:${appPort}`);
-    origins.add(appUrl);
-  }
-
+async function routes(opts: StartOptions, ctx: Ctx, origins: Set<string>, adminKey: string): Promise<FastifyInstance> {
+  const requestTimeout = opts.requestTimeoutMs ?? 20_000;
   const app = Fastify({
-    logger: false,
+    logger: loggerOptions(logLevel(opts)),
+    // The built-in request lines hold the address with its query (codes, installation ids).
+    logController: new LogController({ disableRequestLogging: true }),
     // Stopping ends every connection, the push channel's and those of requests still under way.
     forceCloseConnections: true,
     bodyLimit: BODY_LIMIT,
+    // A request must arrive whole in time: slow bodies do not hold connections open.
+    requestTimeout,
+    http: { requestTimeout, headersTimeout: requestTimeout, connectionsCheckingInterval: Math.min(1000, requestTimeout) },
     routerOptions: { ignoreTrailingSlash: true },
     // Strict validation: no type coercion, no silent removal of unknown fields.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+    // Malformed addresses and the like get the server's own refusal, not Fastify's.
+    frameworkErrors: (_err, _request, reply) => void (reply as unknown as FastifyReply).code(400).send({ message: 'Erreur' }),
   });
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin === undefined || origins.has(origin)),
@@ -125,19 +163,23 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     maxAge: 600,
   });
   await app.register(cookie);
-  if (!opts.quiet) requestLog(app);
+  requestLog(app);
+  // Test hook only: its route and hooks exist only when asked for. Before compression,
+  // so that it reshapes the JSON text.
+  if (opts.faults) new Faults().register(app);
+  compressReplies(app);
 
-  app.setErrorHandler((err: { statusCode?: number; code?: string }, _request, reply) => {
+  app.setErrorHandler((err: { statusCode?: number; code?: string }, request, reply) => {
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
     // Only the error code: messages of parse errors can quote the body.
-    if (status >= 500 && !opts.quiet) console.error(`error ${err.code ?? 'unknown'}`);
+    if (status >= 500) request.log.error({ error: err.code ?? 'unknown' }, 'error');
     return reply.code(status).send({ message: 'Erreur' });
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Erreur' }));
 
   apiRoutes(app, ctx);
   pdfRoutes(app, ctx);
-  push.routes(app);
+  ctx.push.routes(app);
   await app.register(async (scope) => {
     // The web version's sign-out form posts an empty form body.
     scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 1024 }, (_r, _b, done) =>
@@ -146,25 +188,46 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     webRoutes(scope, ctx);
   });
   adminRoutes(app, ctx, adminKey);
-  faults?.routes(app);
-  app.addHook('preClose', async () => push.close());
+  app.addHook('preClose', async () => ctx.push.close());
+  return app;
+}
 
+const logLevel = (opts: StartOptions): LogLevel => (opts.quiet ? 'silent' : (opts.logLevel ?? 'info'));
+
+/** Builds the server and listens, with the built app served beside it when asked. */
+export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
+  const host = opts.host ?? '127.0.0.1';
+  const built = await buildApp(opts);
+  const { app, ctx, origins } = built;
+  let appServer: FastifyInstance | undefined;
+  let appUrl: string | undefined;
   try {
+    if (opts.appDir) {
+      appServer = staticApp(opts.appDir, loggerOptions(logLevel(opts)));
+      requestLog(appServer);
+      await appServer.listen({ port: opts.appPort ?? 8100, host });
+      const appPort = (appServer.server.address() as AddressInfo).port;
+      appUrl = `http://${displayHost(host)}:${appPort}`;
+      origins.add(`http://${host.includes(':') ? `[${host}]` : host}:${appPort}`);
+      origins.add(`http://localhost:${appPort}`);
+      origins.add(appUrl);
+    }
     await app.listen({ port: opts.port ?? 8080, host });
   } catch (err) {
     await appServer?.close();
-    db.close();
+    await built.close();
     throw err;
   }
-  url = `http://${displayHost(host)}:${(app.server.address() as AddressInfo).port}`;
+  const url = `http://${displayHost(host)}:${(app.server.address() as AddressInfo).port}`;
+  built.setOwnUrl(url);
 
   return {
     url,
     appUrl,
+    log: app.log,
     async close() {
-      await app.close();
+      await built.close();
       await appServer?.close();
-      db.close();
     },
     async publishNewReport(userName: string) {
       return (await publishNewReport(ctx, userName)).record;

@@ -1,34 +1,43 @@
 import type { FastifyRequest } from 'fastify';
 import type { Store, UserRow } from './db.js';
-import type { Faults } from './faults.js';
+import { DeviceSettings } from './devices.js';
 import type { LabProfile } from './profile.js';
 import type { PushHub } from './push.js';
-import { bearerToken, ExpiringMap, SignInThrottle, tokenHash } from './security.js';
+import { bearerToken, ExpiringMap, plausibleDeviceToken, SignInThrottle, tokenHash } from './security.js';
 
 export const WEB_COOKIE = 'zr_web';
 export const CODE_TTL_MS = 2 * 60 * 1000;
 export const WEB_SESSION_TTL_MS = 30 * 60 * 1000;
 
+/** A web code or session: its user and the hash of the device token it was asked with. */
+export interface WebGrant {
+  userId: number;
+  device: string;
+}
+
 /** Everything the routes share for the life of one server. */
 export class Ctx {
-  /** One-time codes of the web version: code -> user id. */
-  readonly codes = new ExpiringMap<number>(CODE_TTL_MS);
-  /** Web version sessions: cookie value -> user id. */
-  readonly webSessions = new ExpiringMap<number>(WEB_SESSION_TTL_MS);
+  /** One-time codes of the web version: code -> the device session that asked for it. */
+  readonly codes = new ExpiringMap<WebGrant>(CODE_TTL_MS);
+  /** Web version sessions: cookie value -> the device session that opened it. */
+  readonly webSessions = new ExpiringMap<WebGrant>(WEB_SESSION_TTL_MS);
+
+  readonly devices: DeviceSettings;
 
   constructor(
     readonly store: Store,
     readonly lab: LabProfile,
     readonly push: PushHub,
     readonly throttle: SignInThrottle,
-    readonly faults: Faults | undefined,
-    /** The server's own address, used when the request's Host cannot be used. */
-    readonly ownUrl: () => string,
-  ) {}
+    /** The address under which the server is reached from outside (default: its own). */
+    readonly publicUrl: () => string,
+  ) {
+    this.devices = new DeviceSettings(store);
+  }
 
   /** The user a device token is bound to, if any. */
   deviceUser(token: string | undefined): UserRow | undefined {
-    if (!token) return undefined;
+    if (!token || !plausibleDeviceToken(token)) return undefined;
     const device = this.store.device(tokenHash(token));
     return device?.user_id != null ? this.store.userById(device.user_id) : undefined;
   }
@@ -41,17 +50,21 @@ export class Ctx {
   /** The session of the web version's cookie. */
   cookieUser(request: FastifyRequest): UserRow | undefined {
     const value = request.cookies?.[WEB_COOKIE];
-    const userId = value ? this.webSessions.get(value) : undefined;
-    return userId !== undefined ? this.store.userById(userId) : undefined;
+    return this.grantUser(value ? this.webSessions.get(value) : undefined);
   }
 
-  /** Absolute base address for links in replies: the request's own host when it looks sane. */
-  baseUrl(request: FastifyRequest): string {
-    const host = request.host;
-    if (/^(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/.test(host ?? '')) {
-      return `${request.protocol}://${host}`;
-    }
-    return this.ownUrl();
+  /**
+   * The user of a web code or session, while the device session it came from lasts:
+   * signing the device out (or in as someone else) ends them too.
+   */
+  grantUser(grant: WebGrant | undefined): UserRow | undefined {
+    if (!grant || this.store.device(grant.device)?.user_id !== grant.userId) return undefined;
+    return this.store.userById(grant.userId);
+  }
+
+  /** Absolute base address for links in replies: the configured public address, never the request's Host. */
+  baseUrl(): string {
+    return this.publicUrl();
   }
 }
 

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
-import { mkdirSync, rmSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { LABORATORY } from './access.js';
+import { closeSync, existsSync, mkdirSync, openSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 export type Db = Database.Database;
 
@@ -85,10 +86,17 @@ CREATE TABLE IF NOT EXISTS analyses (
   garde_id INTEGER REFERENCES gardes(id),
   garde_lu
 );
-CREATE INDEX IF NOT EXISTS analyses_client ON analyses(client_id);
-CREATE INDEX IF NOT EXISTS analyses_doctor ON analyses(doctor_id);
-CREATE INDEX IF NOT EXISTS analyses_doctor2 ON analyses(doctor_id2);
-CREATE INDEX IF NOT EXISTS analyses_garde ON analyses(garde_id);
+-- One index per party slot, in list order, so that a list reads its newest rows
+-- directly instead of sorting all the user's reports; one more for the laboratory's list.
+DROP INDEX IF EXISTS analyses_client;
+DROP INDEX IF EXISTS analyses_doctor;
+DROP INDEX IF EXISTS analyses_doctor2;
+DROP INDEX IF EXISTS analyses_garde;
+CREATE INDEX IF NOT EXISTS analyses_client_newest ON analyses(client_id, (date_prelevement IS NULL), date_prelevement DESC, id DESC);
+CREATE INDEX IF NOT EXISTS analyses_doctor_newest ON analyses(doctor_id, (date_prelevement IS NULL), date_prelevement DESC, id DESC);
+CREATE INDEX IF NOT EXISTS analyses_doctor2_newest ON analyses(doctor_id2, (date_prelevement IS NULL), date_prelevement DESC, id DESC);
+CREATE INDEX IF NOT EXISTS analyses_garde_newest ON analyses(garde_id, (date_prelevement IS NULL), date_prelevement DESC, id DESC);
+CREATE INDEX IF NOT EXISTS analyses_newest ON analyses((date_prelevement IS NULL), date_prelevement DESC, id DESC);
 CREATE TABLE IF NOT EXISTS report_pdfs (
   analysis_id INTEGER PRIMARY KEY REFERENCES analyses(id),
   pdf BLOB NOT NULL
@@ -105,12 +113,60 @@ CREATE TABLE IF NOT EXISTS settings (
 );
 `;
 
+/** Tables and their columns, as a database made by this server has them. */
+function tableColumns(db: Db): Map<string, string[]> {
+  const tables = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name")
+    .all() as { name: string }[];
+  return new Map(
+    tables.map(({ name }) => [name, (db.prepare('SELECT name FROM pragma_table_info(?)').all(name) as { name: string }[]).map((c) => c.name)]),
+  );
+}
+
+const same = (a: Map<string, string[]>, b: Map<string, string[]>): boolean =>
+  a.size === b.size && [...a].every(([t, cols]) => b.get(t)?.join() === cols.join());
+
+export class StartError extends Error {}
+
+/** The database folder and file must take writes: found out now rather than at the first write. */
+function checkWritable(file: string): void {
+  const dir = dirname(file);
+  try {
+    mkdirSync(dir, { recursive: true });
+    const probe = join(dir, `.write-check-${process.pid}`);
+    closeSync(openSync(probe, 'wx'));
+    rmSync(probe);
+  } catch (err) {
+    throw new StartError(`le dossier ${dir} de la base de données n'accepte pas l'écriture (${(err as NodeJS.ErrnoException).code})`);
+  }
+  try {
+    if (existsSync(file)) closeSync(openSync(file, 'r+'));
+    // A new database file holds sessions and hashes: readable by its owner only.
+    else closeSync(openSync(file, 'wx', 0o600));
+  } catch (err) {
+    throw new StartError(`la base de données ${file} ne peut pas être écrite (${(err as NodeJS.ErrnoException).code})`);
+  }
+}
+
 export function openDb(file: string, reset = false): Db {
   if (file !== ':memory:') {
     if (reset) for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
-    mkdirSync(dirname(file), { recursive: true });
+    checkWritable(file);
   }
   const db = new Database(file);
+  const found = tableColumns(db);
+  if (found.size > 0) {
+    const reference = new Database(':memory:');
+    reference.exec(SCHEMA);
+    const expected = tableColumns(reference);
+    reference.close();
+    if (!same(found, expected)) {
+      db.close();
+      throw new StartError(
+        `la base de données ${file} n'est pas celle du serveur de résultats (tables : ${[...found.keys()].join(', ')}) ; elle est laissée telle quelle`,
+      );
+    }
+  }
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
@@ -127,12 +183,24 @@ LEFT JOIN users d ON d.id = a.doctor_id
 LEFT JOIN users d2 ON d2.id = a.doctor_id2
 LEFT JOIN gardes g ON g.id = a.garde_id`;
 
-const PARTY = `(a.client_id = @uid OR a.doctor_id = @uid OR a.doctor_id2 = @uid
-  OR (a.garde_id IS NOT NULL AND a.garde_id = @gid))`;
-
-const NEWEST_FIRST = `ORDER BY a.date_prelevement IS NULL, a.date_prelevement DESC, a.id DESC`;
-
 export const MAX_REPORTS = 200;
+
+/**
+ * Who may read a report, written once: its patient, either doctor (a clinic is a doctor
+ * account), and the accounts of its on-call service; the laboratory reads every report.
+ * `@uid`/`@gid` are the user's id and on-call service (null matches nothing).
+ */
+const PARTY_SLOTS = ['a.client_id = @uid', 'a.doctor_id = @uid', 'a.doctor_id2 = @uid', 'a.garde_id = @gid'];
+const IS_PARTY = `(${PARTY_SLOTS.join(' OR ')})`;
+const isLaboratory = (u: UserRow): boolean => u.group_id === LABORATORY;
+
+const NEWEST_FIRST = `ORDER BY (a.date_prelevement IS NULL), a.date_prelevement DESC, a.id DESC`;
+
+/** The newest reports of each slot through its index, merged: never all of a user's reports. */
+const PARTY_NEWEST = PARTY_SLOTS.map(
+  (slot) => `SELECT id FROM (SELECT a.id FROM analyses a WHERE ${slot} ${NEWEST_FIRST} LIMIT ${MAX_REPORTS})`,
+).join(' UNION ');
+
 
 /** All queries of the server, each a prepared, parameterised statement. */
 export class Store {
@@ -146,10 +214,8 @@ export class Store {
     return this.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
   }
 
-  firstUserOfGroup(group: number, notLastName = ''): UserRow | undefined {
-    return this.db
-      .prepare('SELECT * FROM users WHERE group_id = ? AND last_name <> ? ORDER BY id LIMIT 1')
-      .get(group, notLastName) as UserRow | undefined;
+  usersOfGroup(group: number): UserRow[] {
+    return this.db.prepare('SELECT * FROM users WHERE group_id = ? ORDER BY id').all(group) as UserRow[];
   }
 
   countUsers(): number {
@@ -189,27 +255,62 @@ export class Store {
     return Number(info.lastInsertRowid);
   }
 
+  /** The next free report id. */
+  nextReportId(): number {
+    return (this.db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id FROM analyses').get() as { id: number }).id;
+  }
+
+  /** The report row as it will be listed, before it is stored: with its parties' names. */
+  viewOf(r: ReportRow): ReportView {
+    return namedView(r, (id) => this.userById(id), (id) => this.gardeById(id)?.nom);
+  }
+
+  /** Adds a report together with its PDF, in one transaction: never one without the other. */
+  insertReportWithPdf(r: NewReport & { id: number }, pdf: Uint8Array): void {
+    this.db.transaction(() => {
+      this.insertReport(r);
+      this.savePdf(r.id, pdf);
+    })();
+  }
+
+  /** Reports stored without their PDF (by a seed interrupted in an earlier version). */
+  reportsWithoutPdf(): number[] {
+    const rows = this.db
+      .prepare('SELECT a.id FROM analyses a LEFT JOIN report_pdfs p ON p.analysis_id = a.id WHERE p.analysis_id IS NULL')
+      .all() as { id: number }[];
+    return rows.map((r) => r.id);
+  }
+
   report(id: number): ReportView | undefined {
     return this.db.prepare(`${REPORT_VIEW} WHERE a.id = ?`).get(id) as ReportView | undefined;
   }
 
-  /** The reports a user may read: all for the laboratory (group 1), else those they are party to. */
+  /** The newest reports a user may read (at most 200). */
   reportsFor(user: UserRow): ReportView[] {
-    const where = user.group_id === 1 ? '' : `WHERE ${PARTY}`;
+    const where = isLaboratory(user) ? '' : `WHERE a.id IN (${PARTY_NEWEST})`;
     return this.db
       .prepare(`${REPORT_VIEW} ${where} ${NEWEST_FIRST} LIMIT ${MAX_REPORTS}`)
       .all({ uid: user.id, gid: user.garde_id }) as ReportView[];
   }
 
-  /** Whether two users appear together in at least one report. */
-  shareReport(a: UserRow, b: UserRow): boolean {
+  /** A report the user may read, if it exists. */
+  readableReport(user: UserRow, id: number): ReportView | undefined {
+    return isLaboratory(user) ? this.report(id) : this.partyReport(user, id);
+  }
+
+  /** A report the user is party to (the laboratory is party to none). */
+  partyReport(user: UserRow, id: number): ReportView | undefined {
+    return this.db.prepare(`${REPORT_VIEW} WHERE a.id = @id AND ${IS_PARTY}`).get({ id, uid: user.id, gid: user.garde_id }) as
+      | ReportView
+      | undefined;
+  }
+
+  /** Whether a user may look another up: themselves, the laboratory anyone, else someone they share a report with. */
+  mayKnow(a: UserRow, b: UserRow): boolean {
+    if (isLaboratory(a) || a.id === b.id) return true;
+    const other = PARTY_SLOTS.map((slot) => slot.replace('@uid', '@other').replace('@gid', '@otherGarde')).join(' OR ');
     const row = this.db
-      .prepare(
-        `SELECT 1 FROM analyses a WHERE ${PARTY}
-           AND (a.client_id = @other OR a.doctor_id = @other OR a.doctor_id2 = @other
-             OR (a.garde_id IS NOT NULL AND a.garde_id = @otherGarde))
-         LIMIT 1`,
-      )
+      .prepare(`SELECT 1 FROM analyses a WHERE ${IS_PARTY} AND (${other}) LIMIT 1`)
       .get({ uid: a.id, gid: a.garde_id, other: b.id, otherGarde: b.garde_id });
     return row !== undefined;
   }
@@ -242,13 +343,14 @@ export class Store {
       | undefined;
   }
 
-  ensureDevice(tokenHash: string): void {
-    this.db.prepare('INSERT OR IGNORE INTO devices (token_hash) VALUES (?)').run(tokenHash);
-  }
-
-  bindDevice(tokenHash: string, userId: number | null): void {
-    this.ensureDevice(tokenHash);
-    this.db.prepare('UPDATE devices SET user_id = ? WHERE token_hash = ?').run(userId, tokenHash);
+  /** Binds a device to a user, adding it (with that notification setting) if it is new. */
+  bindDevice(tokenHash: string, userId: number | null, receive: '0' | '1' = '1'): void {
+    this.db
+      .prepare(
+        `INSERT INTO devices (token_hash, user_id, receive) VALUES (?, ?, ?)
+         ON CONFLICT (token_hash) DO UPDATE SET user_id = excluded.user_id`,
+      )
+      .run(tokenHash, userId, receive);
   }
 
   setReceive(tokenHash: string, receive: '0' | '1'): void {
@@ -280,15 +382,22 @@ export class Store {
   }
 }
 
-export function isParty(user: UserRow, r: ReportRow): boolean {
-  return (
-    r.client_id === user.id ||
-    r.doctor_id === user.id ||
-    r.doctor_id2 === user.id ||
-    (r.garde_id !== null && r.garde_id === user.garde_id)
-  );
-}
-
-export function mayRead(user: UserRow, r: ReportRow): boolean {
-  return user.group_id === 1 || isParty(user, r);
+/** A report row with the names of its parties, looked up by the given functions. */
+export function namedView(
+  r: ReportRow,
+  user: (id: number) => Pick<UserRow, 'first_name' | 'last_name'> | undefined,
+  garde: (id: number) => string | undefined,
+): ReportView {
+  const names = (id: number | null) => (id === null ? undefined : user(id));
+  const [c, d, d2] = [names(r.client_id), names(r.doctor_id), names(r.doctor_id2)];
+  return {
+    ...r,
+    c_first: c?.first_name ?? null,
+    c_last: c?.last_name ?? null,
+    d_first: d?.first_name ?? null,
+    d_last: d?.last_name ?? null,
+    d2_first: d2?.first_name ?? null,
+    d2_last: d2?.last_name ?? null,
+    g_nom: r.garde_id === null ? null : (garde(r.garde_id) ?? null),
+  };
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { isLoopback } from './security.js';
 
 /** Operation names the app uses, mapped to the path names the server answers on. */
@@ -18,14 +18,21 @@ interface Fault {
   delayMs: number;
 }
 
+/** The operation a route answers: the path name of an API route, "resultat" for the PDF. */
+function operationOf(route: string | undefined): string | undefined {
+  if (route === '/results/analysis/resultat/') return 'resultat';
+  return /^\/results\/analysis\/([A-Za-z]+)\.json$/.exec(route ?? '')?.[1];
+}
+
 /**
- * Test hook: makes one operation misbehave until cleared. Only built when the
- * server is started with `faults: true`, and only reachable from loopback.
+ * Test hook: makes one operation misbehave until cleared. Registered only when the server
+ * is started with `faults: true`, and reachable only from loopback. The faults act as
+ * hooks around the routes, which know nothing of them.
  */
 export class Faults {
   private readonly active = new Map<string, Fault>();
 
-  routes(app: FastifyInstance): void {
+  register(app: FastifyInstance): void {
     app.post(
       '/__faults',
       {
@@ -51,35 +58,36 @@ export class Faults {
         return { message: 'Success', op: key, mode };
       },
     );
+
+    // After validation, before the handler: replace the reply outright, or wait.
+    app.addHook('preHandler', async (request, reply) => {
+      const fault = this.faultOf(request.routeOptions.url);
+      switch (fault?.mode) {
+        case '500':
+          return reply.code(500).send({ message: 'Erreur' });
+        case 'not-json':
+          return reply.type('text/html; charset=utf-8').send('<html><body>Erreur interne du serveur</body></html>');
+        case 'empty':
+          return reply.type('application/json').send('');
+        case 'delay':
+          await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      }
+    });
+
+    // Reshape the operation's own JSON reply; a PDF and refusals go through unchanged.
+    app.addHook('onSend', async (request, reply, payload) => {
+      const mode = this.faultOf(request.routeOptions.url)?.mode;
+      if (mode !== 'missing-fields' && mode !== 'wrong-types') return payload;
+      if (reply.statusCode !== 200 || typeof payload !== 'string' || !String(reply.getHeader('content-type')).startsWith('application/json')) {
+        return payload;
+      }
+      return JSON.stringify(mode === 'missing-fields' ? {} : scramble(JSON.parse(payload)));
+    });
   }
 
-  /**
-   * Runs an operation under its fault, if any. `run` produces the normal reply;
-   * the faults that replace the reply outright skip it.
-   */
-  async apply(op: string, reply: FastifyReply, run: () => Promise<unknown>): Promise<unknown> {
-    const fault = this.active.get(op);
-    if (!fault) return run();
-    switch (fault.mode) {
-      case '500':
-        return reply.code(500).send({ message: 'Erreur' });
-      case 'not-json':
-        return reply.type('text/html; charset=utf-8').send('<html><body>Erreur interne du serveur</body></html>');
-      case 'empty':
-        return reply.type('application/json').send('');
-      case 'delay':
-        await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-        return run();
-      case 'missing-fields':
-      case 'wrong-types': {
-        // Only JSON replies are reshaped; a PDF goes through unchanged.
-        const result = await run();
-        if (reply.sent || Buffer.isBuffer(result)) return result;
-        return fault.mode === 'missing-fields' ? {} : scramble(result);
-      }
-      default:
-        return run();
-    }
+  private faultOf(route: string | undefined): Fault | undefined {
+    const op = operationOf(route);
+    return op ? this.active.get(op) : undefined;
   }
 }
 

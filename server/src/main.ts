@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 import { startServer } from './app.js';
+import type { LogLevel } from './log.js';
 
 const { values } = parseArgs({
   options: {
@@ -10,6 +11,7 @@ const { values } = parseArgs({
     'app-dir': { type: 'string' },
     'app-port': { type: 'string' },
     origin: { type: 'string', multiple: true },
+    'public-url': { type: 'string' },
   },
 });
 
@@ -32,6 +34,8 @@ async function main(): Promise<void> {
     extraOrigins: [...(values.origin ?? []), ...(env.EXTRA_ORIGINS ?? '').split(',').map((s) => s.trim()).filter(Boolean)],
     adminKey: env.ADMIN_KEY || undefined,
     seedAccountsFile: env.SEED_ACCOUNTS || undefined,
+    logLevel: (env.LOG_LEVEL || undefined) as LogLevel | undefined,
+    publicUrl: values['public-url'] ?? (env.PUBLIC_URL || undefined),
   });
   console.log(`Serveur de résultats : ${server.url}`);
   console.log(`  API : ${server.url}/results/`);

@@ -1,3 +1,4 @@
+import { isClinic } from './access.js';
 import { PDFDocument, type PDFFont, type PDFPage, StandardFonts, rgb } from 'pdf-lib';
 import type { ReportView } from './db.js';
 import type { LabProfile } from './profile.js';
@@ -110,7 +111,8 @@ export async function reportPdf(r: ReportView, lab: LabProfile): Promise<Uint8Ar
     ['N° de dossier', r.numero_dossier || '-'],
     ['Prescripteur', doctor ? `Dr ${doctor}` : '-'],
   ];
-  if (r.d2_first) rows.push([r.d2_last === 'Clinique' ? 'Clinique' : 'Second médecin', r.d2_last === 'Clinique' ? r.d2_first : `Dr ${r.d2_first} ${r.d2_last ?? ''}`]);
+  const clinic = isClinic({ last_name: r.d2_last });
+  if (r.d2_first) rows.push([clinic ? 'Clinique' : 'Second médecin', clinic ? r.d2_first : `Dr ${r.d2_first} ${r.d2_last ?? ''}`]);
   for (const [label, value] of rows) {
     write(page, label, 40, y, 10, bold);
     write(page, value, 170, y, 10);

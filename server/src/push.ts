@@ -4,6 +4,17 @@ import { hmac, tokenHash } from './security.js';
 
 const INSTALLATION = /^[A-Za-z0-9._:-]{8,200}$/;
 
+export interface PushLimits {
+  /** Open streams of one installation; a newer one closes the oldest (a reloaded app). */
+  perInstallation: number;
+  /** Open streams from one address; more are refused. */
+  perAddress: number;
+  /** Open streams in all; more are refused, so that the JSON operations keep their connections. */
+  total: number;
+}
+
+export const DEFAULT_PUSH_LIMITS: PushLimits = { perInstallation: 2, perAddress: 20, total: 100 };
+
 export interface PushMessage {
   title: string;
   message: string;
@@ -17,9 +28,15 @@ export interface PushMessage {
  */
 export class PushHub {
   private readonly streams = new Map<string, { tokenHash: string; clients: Set<ServerResponse> }>();
+  private readonly perAddress = new Map<string, number>();
+  private open = 0;
   private readonly keepAlive: NodeJS.Timeout;
 
-  constructor(private readonly secret: string, keepAliveMs = 25000) {
+  constructor(
+    private readonly secret: string,
+    keepAliveMs = 25000,
+    private readonly limits: PushLimits = DEFAULT_PUSH_LIMITS,
+  ) {
     this.keepAlive = setInterval(() => this.broadcastComment('keep-alive'), keepAliveMs);
     this.keepAlive.unref();
   }
@@ -33,6 +50,11 @@ export class PushHub {
       const installation = (request.query as Record<string, unknown>).installation;
       if (typeof installation !== 'string' || !INSTALLATION.test(installation)) {
         return reply.code(400).send({ message: 'Erreur' });
+      }
+      const address = request.socket.remoteAddress ?? '';
+      const fromAddress = this.perAddress.get(address) ?? 0;
+      if (fromAddress >= this.limits.perAddress || this.open >= this.limits.total) {
+        return reply.code(503).header('retry-after', '30').send({ message: 'Erreur' });
       }
       const id = this.registrationId(installation);
       reply.hijack();
@@ -51,9 +73,21 @@ export class PushHub {
         entry = { tokenHash: tokenHash(id), clients: new Set() };
         this.streams.set(id, entry);
       }
+      // Sets keep their insertion order: the first client is the oldest.
+      while (entry.clients.size >= this.limits.perInstallation) {
+        const oldest = entry.clients.values().next().value!;
+        entry.clients.delete(oldest);
+        oldest.end();
+      }
       entry.clients.add(res);
+      this.open += 1;
+      this.perAddress.set(address, fromAddress + 1);
       const stream = entry;
       res.on('close', () => {
+        this.open -= 1;
+        const left = (this.perAddress.get(address) ?? 1) - 1;
+        if (left > 0) this.perAddress.set(address, left);
+        else this.perAddress.delete(address);
         stream.clients.delete(res);
         if (stream.clients.size === 0 && this.streams.get(id) === stream) this.streams.delete(id);
       });

@@ -1,3 +1,4 @@
+import { isClinic } from './access.js';
 import type { ReportView, UserRow } from './db.js';
 
 // The JSON shapes the app reads. Types are deliberately loose, the way a PHP server
@@ -6,7 +7,7 @@ import type { ReportView, UserRow } from './db.js';
 const text = (n: number | null): string | null => (n === null ? null : String(n));
 
 export function fullName(u: Pick<UserRow, 'first_name' | 'last_name'>): string {
-  return u.last_name === 'Clinique' ? u.first_name : `${u.first_name} ${u.last_name}`;
+  return isClinic(u) ? u.first_name : `${u.first_name} ${u.last_name}`;
 }
 
 export function userRecord(u: UserRow) {

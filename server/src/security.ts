@@ -48,47 +48,69 @@ export function isLoopback(address: string | undefined): boolean {
 }
 
 export interface ThrottleLimits {
-  perUser: number;
+  /** Attempts per user name from one address. */
+  perUserAddress: number;
+  /** Attempts from one address, over all user names. */
   perAddress: number;
+  /** Attempts per user name from all addresses; past it only addresses without a failure are heard. */
+  perUser: number;
   windowMs: number;
 }
 
-export const DEFAULT_LIMITS: ThrottleLimits = { perUser: 5, perAddress: 30, windowMs: 15 * 60 * 1000 };
+export const DEFAULT_LIMITS: ThrottleLimits = { perUserAddress: 5, perAddress: 30, perUser: 20, windowMs: 15 * 60 * 1000 };
 
-/** Counts failed sign-ins per user name and per address within a sliding window. */
+/** One sign-in under way: it counts as a failure unless it ends in success. */
+export interface SignInAttempt {
+  succeed(): void;
+}
+
+/**
+ * Counts sign-in attempts within a window per user name and address, per address, and per
+ * user name. An attempt is counted when it starts, so concurrent attempts are held to the
+ * limits too; a success takes its own attempt back and clears its user name and address.
+ * The user name's own limit never stops an address without failures: strangers cannot lock
+ * the owner out.
+ */
 export class SignInThrottle {
-  private readonly failures = new Map<string, { count: number; since: number }>();
+  private readonly counts = new Map<string, { count: number; since: number }>();
 
   constructor(private readonly limits: ThrottleLimits = DEFAULT_LIMITS) {}
 
   private entry(key: string, now: number) {
-    const e = this.failures.get(key);
+    const e = this.counts.get(key);
     if (e && now - e.since < this.limits.windowMs) return e;
-    this.failures.delete(key);
+    this.counts.delete(key);
     return undefined;
   }
 
-  blocked(username: string, address: string, now = Date.now()): boolean {
-    const u = this.entry(`u:${username.toLowerCase()}`, now);
-    const a = this.entry(`a:${address}`, now);
-    return (u?.count ?? 0) >= this.limits.perUser || (a?.count ?? 0) >= this.limits.perAddress;
+  private count(key: string, now: number): number {
+    return this.entry(key, now)?.count ?? 0;
   }
 
-  fail(username: string, address: string, now = Date.now()): void {
-    if (this.failures.size > 10000) this.prune(now);
-    for (const key of [`u:${username.toLowerCase()}`, `a:${address}`]) {
-      const e = this.entry(key, now);
-      if (e) e.count += 1;
-      else this.failures.set(key, { count: 1, since: now });
-    }
-  }
-
-  succeed(username: string): void {
-    this.failures.delete(`u:${username.toLowerCase()}`);
+  /** Starts an attempt, or answers undefined when the limits refuse it. */
+  begin(username: string, address: string, now = Date.now()): SignInAttempt | undefined {
+    const name = username.toLowerCase();
+    const keys = [`p:${address}\n${name}`, `a:${address}`, `u:${name}`];
+    const [pair, addr, user] = keys.map((k) => this.count(k, now));
+    if (pair >= this.limits.perUserAddress || addr >= this.limits.perAddress) return undefined;
+    if (user >= this.limits.perUser && addr > 0) return undefined;
+    if (this.counts.size > 10000) this.prune(now);
+    const entries = keys.map((key) => {
+      const e = this.entry(key, now) ?? { count: 0, since: now };
+      e.count += 1;
+      this.counts.set(key, e);
+      return e;
+    });
+    return {
+      succeed: () => {
+        for (const e of entries) e.count = Math.max(0, e.count - 1);
+        this.counts.delete(keys[0]);
+      },
+    };
   }
 
   private prune(now: number): void {
-    for (const key of [...this.failures.keys()]) this.entry(key, now);
+    for (const key of [...this.counts.keys()]) this.entry(key, now);
   }
 }
 
@@ -127,6 +149,13 @@ export class ExpiringMap<T> {
 }
 
 export const DEFAULT_ORIGINS = ['http://localhost:8100', 'capacitor://localhost', 'http://localhost', 'https://localhost'];
+
+/**
+ * Whether a text can be a push registration id (device token): FCM and APNs ids, the
+ * development channel's ids and WNS channel addresses all pass; "undefined", "null",
+ * "[object Object]" and other short or odd texts do not.
+ */
+export const plausibleDeviceToken = (token: string): boolean => /^[A-Za-z0-9_.:\/+=%~?&-]{32,1024}$/.test(token);
 
 /** The request's device token from "Authorization: Bearer <token>", if any. */
 export function bearerToken(header: string | undefined): string | undefined {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import defaultAccounts from '../seed/accounts.json';
-import type { NewReport, Store } from './db.js';
+import { namedView, type NewReport, type Store } from './db.js';
 import { reportPdf } from './pdf.js';
 import type { LabProfile } from './profile.js';
 import { hashPassword } from './security.js';
@@ -98,9 +98,17 @@ export function readAccounts(file?: string): SeedAccount[] {
   return JSON.parse(readFileSync(file, 'utf8')) as SeedAccount[];
 }
 
+/**
+ * Seeds the demo data in one transaction, after every password hash and PDF is made:
+ * a seed cut short leaves an empty database, seeded afresh at the next start.
+ */
 export async function seed(store: Store, lab: LabProfile, accounts: SeedAccount[]): Promise<void> {
   const hashes = await Promise.all(accounts.map((a) => hashPassword(a.password)));
-  const reports = DEMO_REPORTS.map((r) => ({ ...base, ...r }));
+  const reports = DEMO_REPORTS.map((r) => ({ ...base, ...r }) as NewReport & { id: number });
+  const people = new Map(accounts.map((a) => [a.id, { first_name: a.firstName, last_name: a.lastName }]));
+  const gardes = new Map(GARDES.map((g) => [g.id, g.nom]));
+  const pdfs: Uint8Array[] = [];
+  for (const r of reports) pdfs.push(await reportPdf(namedView(r, (id) => people.get(id), (id) => gardes.get(id)), lab));
   store.db.transaction(() => {
     for (const g of GARDES) store.insertGarde(g.id, g.nom);
     accounts.forEach((a, i) =>
@@ -114,7 +122,13 @@ export async function seed(store: Store, lab: LabProfile, accounts: SeedAccount[
         garde_id: a.gardeId ?? null,
       }),
     );
-    for (const r of reports) store.insertReport(r);
+    reports.forEach((r, i) => store.insertReportWithPdf(r, pdfs[i]));
   })();
-  for (const r of reports) store.savePdf(r.id!, await reportPdf(store.report(r.id!)!, lab));
+}
+
+/** Makes the PDF of every report stored without one (a seed cut short by an earlier version). */
+export async function completePdfs(store: Store, lab: LabProfile): Promise<number> {
+  const missing = store.reportsWithoutPdf();
+  for (const id of missing) store.savePdf(id, await reportPdf(store.report(id)!, lab));
+  return missing.length;
 }

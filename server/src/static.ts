@@ -1,6 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, LogController } from 'fastify';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,9 +26,18 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves a built single-page app: its files, and index.html for any other path. */
-export function staticApp(dir: string): FastifyInstance {
+export function staticApp(dir: string, logger: object | false = false): FastifyInstance {
   const root = resolve(dir);
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    logger,
+    logController: new LogController({ disableRequestLogging: true }),
+    forceCloseConnections: true,
+    frameworkErrors: (_err, _request, reply) =>
+      void (reply as unknown as FastifyReply).code(400).type('text/plain; charset=utf-8').send('Bad request'),
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
   app.get('/*', async (request, reply) => {
     let path: string;
     try {

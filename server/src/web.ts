@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { isClinic, mayOpen } from './access.js';
 import { type Ctx, WEB_COOKIE, WEB_SESSION_TTL_MS } from './context.js';
 import type { ReportView, UserRow } from './db.js';
 import type { LabProfile } from './profile.js';
@@ -71,10 +72,9 @@ function names(first: string | null, last: string | null): string {
 function reportRow(r: ReportView, viewer: UserRow): string {
   const doctors = [
     r.d_first ? `Dr ${names(r.d_first, r.d_last)}` : '',
-    r.d2_first ? (r.d2_last === 'Clinique' ? r.d2_first : `Dr ${names(r.d2_first, r.d2_last)}`) : '',
+    r.d2_first ? (isClinic({ last_name: r.d2_last }) ? r.d2_first : `Dr ${names(r.d2_first, r.d2_last)}`) : '',
   ].filter(Boolean);
-  // Same rule as the app: unpaid reports open only for the laboratory and on-call services.
-  const opens = r.paye === 1 || (r.paye === 0 && (viewer.group_id === 1 || viewer.group_id === 4));
+  const opens = mayOpen(viewer, r);
   const payment =
     r.paye === 1 ? '<span class="badge ok">Payé</span>' : r.paye === 0 ? '<span class="badge ko">Non payé</span>' : '<span class="badge">Non renseigné</span>';
   const link = opens
@@ -138,8 +138,8 @@ ${contact(lab)}
 
   app.get('/results/web/login', async (request, reply) => {
     const code = (request.query as Record<string, unknown>).code;
-    const userId = typeof code === 'string' ? ctx.codes.take(code) : undefined;
-    if (userId === undefined) {
+    const grant = typeof code === 'string' ? ctx.codes.take(code) : undefined;
+    if (!grant || !ctx.grantUser(grant)) {
       return sendPage(
         reply,
         layout(
@@ -151,7 +151,7 @@ ${contact(lab)}
         403,
       );
     }
-    const session = ctx.webSessions.add(userId);
+    const session = ctx.webSessions.add(grant);
     reply.setCookie(WEB_COOKIE, session, {
       path: '/results/',
       httpOnly: true,

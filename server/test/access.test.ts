@@ -31,7 +31,7 @@ describe('what each user may reach', () => {
   // 106 patient2/docteur2/clinique/SOS, 109 patient/docteur2/pediatric service, 113 patient2/docteur/clinique/SOS.
   it.each<[User, number]>([
     ['patient', 101],
-    ['docteur', 104],
+    ['docteur', 101],
     ['docteur2', 109],
     ['clinique', 106],
     ['garde', 113],
@@ -41,6 +41,27 @@ describe('what each user may reach', () => {
     const res = await api.pdf(id, ID[user], tokens[user]);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('application/pdf');
+  });
+});
+
+describe('unpaid reports', () => {
+  // 103: unpaid, patient/docteur/SOS; 114: unpaid, patient/docteur; 104: no payment state.
+  it.each<[User, number, number]>([
+    ['patient', 103, 403],
+    ['docteur', 114, 403],
+    ['patient', 104, 403],
+    ['docteur', 104, 403],
+    ['labo', 104, 403],
+    ['labo', 103, 200],
+    ['garde', 103, 200],
+  ])('PDF: %s, report %i answers %i, as the app lets them open it or not', async (user, id, status) => {
+    expect((await api.pdf(id, ID[user], tokens[user])).status).toBe(status);
+  });
+
+  it('web version: the same rule for the PDF opened through the web session', async () => {
+    const cookie = await webCookie('patient');
+    expect((await api.pdf(103, ID.patient, undefined, cookie)).status).toBe(403);
+    expect((await api.pdf(101, ID.patient, undefined, cookie)).status).toBe(200);
   });
 });
 
@@ -61,7 +82,7 @@ describe('cross-user attempts are all refused', () => {
 
   it.each<[string, string | undefined]>([
     ['no credentials', undefined],
-    ['an unbound device token', 'not-a-session'],
+    ['an unbound device token', 'not-a-session-0123456789abcdef0123456789'],
   ])('PDF with %s answers 401', async (_c, bearer) => {
     const res = await api.pdf(101, ID.patient, bearer);
     expect(res.status).toBe(401);

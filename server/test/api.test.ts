@@ -15,12 +15,12 @@ const ids = (records: Json[]) => records.map((r) => Number(r.Analysis.id));
 
 describe('connect', () => {
   it('signs in, answers the user record and binds the device token', async () => {
-    const reply = await api.op('connect', { username: 'docteur', password: 'docteur2026', token: 'tok-connect-1' });
+    const reply = await api.op('connect', { username: 'docteur', password: 'docteur2026', token: 'tok-connect-1-0123456789abcdef0123456789' });
     expect(reply).toEqual({
       message: 'Success',
       user: { id: '4', group_id: '3', firstName: 'Karim', lastName: 'Benhamou', full_name: 'Karim Benhamou', username: 'docteur' },
     });
-    expect(await api.op('getUserByToken', { token: 'tok-connect-1' })).toEqual({
+    expect(await api.op('getUserByToken', { token: 'tok-connect-1-0123456789abcdef0123456789' })).toEqual({
       username: 'docteur',
       identify: '1',
       user: 4,
@@ -29,20 +29,44 @@ describe('connect', () => {
   });
 
   it('answers the clinic with its name alone as full name', async () => {
-    const reply = await api.op('connect', { username: 'clinique', password: 'clinique2026', token: 'tok-clinic' });
+    const reply = await api.op('connect', { username: 'clinique', password: 'clinique2026', token: 'tok-clinic-0123456789abcdef0123456789' });
     expect(reply.user).toMatchObject({ firstName: 'Clinique des Aravis', lastName: 'Clinique', group_id: '3', full_name: 'Clinique des Aravis' });
   });
 
   it.each([
-    ['a wrong password', { username: 'patient2', password: 'nope', token: 'tok-x1' }],
-    ['an unknown user', { username: 'personne', password: 'patient2026', token: 'tok-x2' }],
-    ['a user name in other letter case', { username: 'Patient2', password: 'patient2026', token: 'tok-x3' }],
+    ['a wrong password', { username: 'patient2', password: 'nope', token: 'tok-x1-0123456789abcdef0123456789' }],
+    ['an unknown user', { username: 'personne', password: 'patient2026', token: 'tok-x2-0123456789abcdef0123456789' }],
+    ['a user name in other letter case', { username: 'Patient2', password: 'patient2026', token: 'tok-x3-0123456789abcdef0123456789' }],
     ['no fields at all (nothing typed, no token)', {}],
     ['empty fields', { username: '', password: '' }],
-    ['an SQL fragment as user name', { username: "' OR '1'='1", password: "' OR '1'='1", token: 'tok-x4' }],
+    ['an SQL fragment as user name', { username: "' OR '1'='1", password: "' OR '1'='1", token: 'tok-x4-0123456789abcdef0123456789' }],
   ])('refuses %s with message "Erreur" and binds nothing', async (_case, body) => {
     expect(await api.op('connect', body)).toEqual({ message: 'Erreur' });
     if ('token' in body) expect((await api.op('getUserByToken', { token: body.token })).username).toBeNull();
+  });
+
+  it.each(['undefined', 'null', 'x', '[object Object]', 'a'.repeat(31), 'token with spaces and more than 32 chars'])(
+    'refuses the guessable device token %j and binds nothing',
+    async (token) => {
+      expect(await api.op('connect', { username: 'patient', password: 'patient2026', token })).toEqual({ message: 'Erreur' });
+      // Through the header too: refused, or (a header that is no bearer token) signed in without a device.
+      await api.op('connect', { username: 'patient', password: 'patient2026' }, token);
+      expect(await api.op('passwordCanged', { token })).toEqual({ message: 'Erreur' });
+      expect((await api.op('getUserByToken', {}, token)).username).toBeNull();
+      expect(await api.op('saveNotification', { token })).toEqual({ message: 'Erreur' });
+    },
+  );
+
+  it('accepts push registration ids of every kind as device tokens', async () => {
+    for (const token of [
+      'fGx3kN2pQ0e:APA91bH' + 'x9_Y-z'.repeat(24),
+      'a1b2c3d4'.repeat(8),
+      'Yq3vB0qZ6m1n0kS8y2x4w6u8t0r2p4n6l8j0h2f4d6b',
+      'https://db5.notify.windows.com/?token=AwYAAAB%2bQ0rUvYgs0W8gn7k5nwTl',
+    ]) {
+      await api.signIn('patient', token);
+      expect((await api.op('getUserByToken', { token })).username).toBe('patient');
+    }
   });
 
   it('signs in without a token (before push registration) but binds nothing', async () => {
@@ -51,9 +75,9 @@ describe('connect', () => {
   });
 
   it('rebinds a token to the last account signed in on it', async () => {
-    await api.signIn('patient', 'tok-shared');
-    await api.signIn('docteur2', 'tok-shared');
-    expect((await api.op('getUserByToken', { token: 'tok-shared' })).username).toBe('docteur2');
+    await api.signIn('patient', 'tok-shared-0123456789abcdef0123456789');
+    await api.signIn('docteur2', 'tok-shared-0123456789abcdef0123456789');
+    expect((await api.op('getUserByToken', { token: 'tok-shared-0123456789abcdef0123456789' })).username).toBe('docteur2');
   });
 });
 
@@ -66,7 +90,7 @@ describe('connectUser and getUserByToken', () => {
     });
   });
 
-  it.each([['an unknown token', { token: 'never-bound' }], ['no token', {}]])('refuse %s', async (_c, body) => {
+  it.each([['an unknown token', { token: 'never-bound-0123456789abcdef0123456789' }], ['no token', {}]])('refuse %s', async (_c, body) => {
     expect(await api.op('getUserConnected', body)).toEqual({ message: 'Erreur' });
     expect(await api.op('getUserByToken', body)).toEqual({ username: null, identify: null, user: null, group: null });
   });
@@ -134,7 +158,7 @@ describe('getAnalyses', () => {
   });
 
   it('answers "Erreur" for an unbound token, and after disconnect', async () => {
-    expect(await api.op('passwordCanged', { token: 'nobody' })).toEqual({ message: 'Erreur' });
+    expect(await api.op('passwordCanged', { token: 'nobody-0123456789abcdef0123456789' })).toEqual({ message: 'Erreur' });
     const token = await api.signIn('patient2');
     expect(await api.op('disconnect', { token })).toEqual({ message: 'Success' });
     expect(await api.op('passwordCanged', { token })).toEqual({ message: 'Erreur' });
@@ -144,7 +168,7 @@ describe('getAnalyses', () => {
 
 describe('disconnect', () => {
   it('answers Success also for a token that was never seen, and for none', async () => {
-    expect(await api.op('disconnect', { token: 'unknown-device' })).toEqual({ message: 'Success' });
+    expect(await api.op('disconnect', { token: 'unknown-device-0123456789abcdef0123456789' })).toEqual({ message: 'Success' });
     expect(await api.op('disconnect', {})).toEqual({ message: 'Success' });
   });
 });
@@ -248,7 +272,7 @@ describe('findUserById', () => {
 
 describe('notifications', () => {
   it('registers a device on, and toggles it off and on again', async () => {
-    const token = 'push-device-1';
+    const token = 'push-device-1-0123456789abcdef0123456789';
     expect(await api.op('saveNotification', { token })).toEqual({ notification: { receive: '1' } });
     expect(await api.op('bloquerNotification', { token })).toEqual({ message: 'Success' });
     expect(await api.op('saveNotification', { token })).toEqual({ notification: { receive: '0' } });
@@ -257,7 +281,7 @@ describe('notifications', () => {
   });
 
   it('keeps the setting across sign-in and sign-out', async () => {
-    const token = 'push-device-2';
+    const token = 'push-device-2-0123456789abcdef0123456789';
     await api.op('bloquerNotification', { token });
     await api.signIn('patient', token);
     await api.op('disconnect', { token });
@@ -281,7 +305,7 @@ describe('connectByToken', () => {
   });
 
   it('refuses an unbound token', async () => {
-    expect(await api.op('connectByToken', { token: 'unbound' })).toEqual({ message: 'Erreur' });
+    expect(await api.op('connectByToken', { token: 'unbound-0123456789abcdef0123456789' })).toEqual({ message: 'Erreur' });
   });
 });
 

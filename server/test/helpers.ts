@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { type RunningServer, type StartOptions, startServer } from '../src/app.js';
 
 export type Json = Record<string, any>;
@@ -42,7 +43,7 @@ export class Client {
   }
 
   /** Signs a user in on a fresh device token and returns the token. */
-  async signIn(username: string, token = `dev-${username}-${Math.random().toString(36).slice(2)}`): Promise<string> {
+  async signIn(username: string, token = `dev-${username}-${Math.random().toString(36).slice(2)}-0123456789abcdef`): Promise<string> {
     const reply = await this.op('connect', { username, password: PASSWORDS[username], token });
     if (reply.message !== 'Success') throw new Error(`sign-in of ${username} refused`);
     return token;
@@ -117,4 +118,29 @@ export async function openPush(base: string, installation: string, headers: Reco
   }
 
   return { res, next, none, comments, close: () => controller.abort() };
+}
+
+/** POSTs an operation from another loopback address (127.0.0.2, …), as a second client would. */
+export function postFrom(base: string, localAddress: string, path: string, body: unknown, headers: Record<string, string> = {}): Promise<Json> {
+  const data = JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      `${base}/results/analysis/${path}.json`,
+      { method: 'POST', localAddress, agent: false, headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(data), ...headers } },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (c: string) => (text += c));
+        res.on('end', () => {
+          try {
+            resolve(JSON.parse(text) as Json);
+          } catch (err) {
+            reject(err);
+          }
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(data);
+  });
 }

@@ -1,10 +1,10 @@
 import Database from 'better-sqlite3';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RunningServer } from '../src/app.js';
-import { Client, PASSWORDS, start } from './helpers.js';
+import { Client, PASSWORDS, postFrom, start } from './helpers.js';
 
 let server: RunningServer | undefined;
 afterEach(async () => {
@@ -32,16 +32,39 @@ describe('passwords', () => {
 });
 
 describe('failed sign-ins are throttled', () => {
-  it('per user name: after the limit even the right password is refused, other users are not', async () => {
-    server = await start({ loginLimits: { perUser: 3, perAddress: 100 } });
-    const api = new Client(server.url);
-    for (let i = 0; i < 3; i++) expect((await api.op('connect', { username: 'patient', password: 'wrong' })).message).toBe('Erreur');
-    expect((await api.op('connect', { username: 'patient', password: 'patient2026' })).message).toBe('Erreur');
-    expect((await api.op('connect', { username: 'docteur', password: 'docteur2026' })).message).toBe('Success');
+  const signIn = (address: string, username: string, password: string) =>
+    postFrom(server!.url, address, 'connect', { username, password }).then((r) => r.message);
+
+  it('counts an attempt when it starts: a burst of wrong passwords does not let the right one through', async () => {
+    server = await start();
+    const burst = Array.from({ length: 40 }, () => signIn('127.0.0.1', 'patient', 'wrong'));
+    const right = signIn('127.0.0.1', 'patient', 'patient2026');
+    expect(new Set(await Promise.all(burst))).toEqual(new Set(['Erreur']));
+    expect(await right).toBe('Erreur');
   });
 
-  it('per user name, whatever the letter case of the attempts', async () => {
-    server = await start({ loginLimits: { perUser: 2, perAddress: 100 } });
+  it('per user name and address: the guesser is stopped, the owner elsewhere is not', async () => {
+    server = await start();
+    for (let i = 0; i < 5; i++) expect(await signIn('127.0.0.2', 'patient', 'wrong')).toBe('Erreur');
+    expect(await signIn('127.0.0.2', 'patient', 'patient2026')).toBe('Erreur');
+    expect(await signIn('127.0.0.2', 'docteur', 'docteur2026')).toBe('Success');
+    expect(await signIn('127.0.0.3', 'patient', 'patient2026')).toBe('Success');
+  });
+
+  it('per user name over all addresses: past the limit only an address without failures is heard', async () => {
+    server = await start({ loginLimits: { perUserAddress: 3, perUser: 6 } });
+    for (const address of ['127.0.0.2', '127.0.0.3', '127.0.0.4']) {
+      for (let i = 0; i < 2; i++) await signIn(address, 'patient', 'wrong');
+    }
+    expect(await signIn('127.0.0.2', 'patient', 'patient2026')).toBe('Erreur');
+    expect(await signIn('127.0.0.5', 'patient', 'patient2026')).toBe('Success');
+    expect(await signIn('127.0.0.6', 'patient', 'wrong')).toBe('Erreur');
+    expect(await signIn('127.0.0.6', 'patient', 'patient2026')).toBe('Erreur');
+    expect(await signIn('127.0.0.6', 'docteur', 'docteur2026')).toBe('Success');
+  });
+
+  it('per user name and address, whatever the letter case of the attempts', async () => {
+    server = await start({ loginLimits: { perUserAddress: 2 } });
     const api = new Client(server.url);
     await api.op('connect', { username: 'PATIENT', password: 'x' });
     await api.op('connect', { username: 'Patient', password: 'x' });
@@ -49,14 +72,14 @@ describe('failed sign-ins are throttled', () => {
   });
 
   it('per address: many failures over several names block the address', async () => {
-    server = await start({ loginLimits: { perUser: 100, perAddress: 4 } });
+    server = await start({ loginLimits: { perAddress: 4 } });
     const api = new Client(server.url);
     for (const u of ['a1', 'a2', 'a3', 'a4']) await api.op('connect', { username: u, password: 'x' });
     expect((await api.op('connect', { username: 'docteur', password: 'docteur2026' })).message).toBe('Erreur');
   });
 
   it('lifts the block once the window has passed, and a success clears the count', async () => {
-    server = await start({ loginLimits: { perUser: 2, perAddress: 100, windowMs: 60_000 } });
+    server = await start({ loginLimits: { perUserAddress: 2, windowMs: 60_000 } });
     const api = new Client(server.url);
     await api.op('connect', { username: 'patient', password: 'x' });
     expect((await api.op('connect', { username: 'patient', password: 'patient2026' })).message).toBe('Success');
@@ -71,6 +94,22 @@ describe('failed sign-ins are throttled', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('log level', () => {
+  it.each([
+    ['info', true],
+    ['warn', false],
+  ] as const)('at %s, request lines are shown: %s', async (logLevel, shown) => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+    server = await start({ quiet: false, logLevel });
+    await new Client(server.url).op('getUserByToken', {});
+    server.log.warn('still shown');
+    expect(lines.some((l) => l.startsWith('POST /results/analysis/getUserByToken.json 200'))).toBe(shown);
+    expect(lines).toContain('warn still shown');
   });
 });
 
@@ -113,7 +152,7 @@ describe('the log', () => {
     vi.spyOn(console, 'warn').mockImplementation(capture);
     server = await start({ quiet: false });
     const api = new Client(server.url);
-    const token = 'secret-device-token-1234';
+    const token = 'secret-device-token-1234-0123456789abcdef0123456789';
     await api.op('connect', { username: 'patient', password: 'patient2026', token });
     await api.op('connect', { username: 'patient', password: 'wrong-password-5678' });
     const { url } = await api.op('connectByToken', { token });
@@ -125,11 +164,49 @@ describe('the log', () => {
     await fetch(`${server.url}/push/events?installation=installation-secret-9`).then((r) => r.body?.cancel());
     expect((await api.op('connect', { username: 'patient', password: 'patient2026' })).message).toBe('Success');
 
+    // Whatever a call site passes, the configuration takes the secrets out.
+    server.log.info({ token, password: 'patient2026', code, cookie: `zr_web=${code}`, headers: { authorization: `Bearer ${token}` } }, 'detail');
+    server.log.warn({ request: { body: { password: 'wrong-password-5678', token } } }, 'nested');
+
     const log = lines.join('\n');
-    expect(log).toContain('POST /results/analysis/connect.json 200');
+    expect(log).toMatch(/^POST \/results\/analysis\/connect\.json 200 \d+ms$/m);
+    expect(log).toContain('info detail');
+    expect(log).toContain('warn nested');
     expect(log).toContain('GET /results/analysis/resultat/ 200');
     for (const secret of ['patient2026', 'wrong-password-5678', token, code, 'broken-json-secret', 'oversized-secret', 'installation-secret-9']) {
       expect(log).not.toContain(secret);
     }
+  });
+});
+
+describe('headers and details', () => {
+  it('sends nosniff with the PDF and with the served app', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'www-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    server = await start({ appDir: dir, appPort: 0 });
+    const api = new Client(server.url);
+    const token = await api.signIn('patient');
+    expect((await api.pdf(101, 2, token)).headers.get('x-content-type-options')).toBe('nosniff');
+    for (const path of ['/', '/analyses/list']) {
+      expect((await fetch(`${server.appUrl}${path}`)).headers.get('x-content-type-options')).toBe('nosniff');
+    }
+  });
+
+  it.each([
+    ['its own address', undefined],
+    ['the configured public address', 'https://results.example/'],
+  ])('builds the web-version address from %s, whatever the Host header says', async (_c, publicUrl) => {
+    server = await start({ publicUrl });
+    const api = new Client(server.url);
+    const token = await api.signIn('patient');
+    const { url } = await postFrom(server.url, '127.0.0.1', 'connectByToken', { token }, { host: 'evil.example:8080' });
+    expect(url.startsWith(`${(publicUrl ?? server.url).replace(/\/$/, '')}/results/web/login?code=`)).toBe(true);
+  });
+
+  it.each(['/results/%E0%A4%A', '/%', '/results/analysis/%zz.json'])('answers the malformed address %s with its own refusal', async (path) => {
+    server = await start();
+    const res = await fetch(`${server.url}${path}`, { method: path.endsWith('.json') ? 'POST' : 'GET' });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ message: 'Erreur' });
   });
 });

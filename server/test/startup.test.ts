@@ -1,8 +1,9 @@
 import Database from 'better-sqlite3';
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { chmodSync, chownSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { PDFDocument } from 'pdf-lib';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../src/app.js';
@@ -60,6 +61,34 @@ describe('database file', () => {
     expect(dates).toEqual([...dates].sort().reverse());
   });
 
+  it('merges the newest reports of every slot a user holds, each once', async () => {
+    const dbFile = tempDb();
+    await (await start({ dbFile })).close();
+    const db = new Database(dbFile);
+    // docteur (4) as first doctor, second doctor or both, on dates that interleave.
+    const insert = db.prepare('INSERT INTO analyses (paye, date_prelevement, numero_dossier, client_id, doctor_id, doctor_id2) VALUES (1, ?, ?, 3, ?, ?)');
+    db.transaction(() => {
+      for (let i = 0; i < 450; i++) {
+        const day = `2024-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + ((i * 7) % 28)).padStart(2, '0')}`;
+        const [d1, d2] = [[4, null], [5, 4], [4, 4]][i % 3];
+        insert.run(i % 10 === 0 ? null : day, `M${i}`, d1, d2);
+      }
+    })();
+    const expected = (
+      db
+        .prepare(
+          `SELECT id FROM analyses WHERE doctor_id = 4 OR doctor_id2 = 4 OR client_id = 4
+           ORDER BY date_prelevement IS NULL, date_prelevement DESC, id DESC LIMIT 200`,
+        )
+        .all() as { id: number }[]
+    ).map((r) => String(r.id));
+    db.close();
+    const server = await launch({ dbFile });
+    const api = new Client(server.url);
+    const list = await api.reports(await api.signIn('docteur'));
+    expect(list.map((r) => r.Analysis.id)).toEqual(expected);
+  });
+
   it('seeds nothing with seed: false', async () => {
     const server = await launch({ seed: false });
     const api = new Client(server.url);
@@ -114,16 +143,19 @@ describe('demo data', () => {
   });
 
   it('has a real PDF for every report, with the laboratory, the patient and the date', async () => {
-    const server = await launch({});
-    const api = new Client(server.url);
-    const token = await api.signIn('labo');
-    for (const r of await api.reports(token)) {
-      const res = await api.pdf(r.Analysis.id, 1, token);
-      expect(res.headers.get('content-type')).toBe('application/pdf');
-      const doc = await PDFDocument.load(new Uint8Array(await res.arrayBuffer()));
+    const dbFile = tempDb();
+    await (await start({ dbFile })).close();
+    const db = new Database(dbFile, { readonly: true });
+    const rows = db
+      .prepare('SELECT a.id, u.first_name, u.last_name, p.pdf FROM analyses a JOIN users u ON u.id = a.client_id LEFT JOIN report_pdfs p ON p.analysis_id = a.id')
+      .all() as { id: number; first_name: string; last_name: string; pdf: Buffer | null }[];
+    db.close();
+    expect(rows).toHaveLength(15);
+    for (const r of rows) {
+      const doc = await PDFDocument.load(new Uint8Array(r.pdf!));
       expect(doc.getPageCount()).toBe(1);
       expect(doc.getAuthor()).toBe('Laboratoire Dr Hélène Corvisart - Annecy - France');
-      expect(doc.getTitle()).toContain(`${r.ClientAnalyses.firstName} ${r.ClientAnalyses.lastName}`);
+      expect(doc.getTitle()).toContain(`${r.first_name} ${r.last_name}`);
     }
   });
 });
@@ -180,5 +212,73 @@ describe('command line', () => {
     const code = new Promise<number | null>((resolve) => child.on('exit', resolve));
     child.kill('SIGTERM');
     expect(await code).toBe(0);
+  });
+});
+
+describe('a database that cannot be used', () => {
+  // As root every file can be written: the server is then run as "nobody" to see the refusal.
+  const asOther = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
+  const runCli = (dbFile: string) =>
+    new Promise<{ code: number | null; err: string }>((resolve) => {
+      const child = spawn('node_modules/.bin/tsx', ['server/src/main.ts', '--port', '0', '--db', dbFile], {
+        env: { ...process.env, ADMIN_KEY: 'cli-key' },
+        ...asOther,
+      });
+      let err = '';
+      child.stderr.on('data', (d) => (err += d));
+      const timer = setTimeout(() => child.kill('SIGKILL'), 15000);
+      child.on('exit', (code) => {
+        clearTimeout(timer);
+        resolve({ code, err });
+      });
+    });
+  const snapshot = (dir: string) =>
+    readdirSync(dir)
+      .sort()
+      .map((f) => `${f}:${createHash('sha256').update(readFileSync(join(dir, f))).digest('hex')}`);
+
+  async function seededDir(): Promise<{ dir: string; dbFile: string }> {
+    const dbFile = tempDb();
+    const s = await start({ dbFile, adminKey: 'k' });
+    await s.close();
+    const dir = dirname(dbFile);
+    if ('uid' in asOther) {
+      chownSync(dir, 65534, 65534);
+      for (const f of readdirSync(dir)) chownSync(join(dir, f), 65534, 65534);
+    }
+    return { dir, dbFile };
+  }
+
+  it.each([
+    ['a database file that cannot be written', (dir: string, dbFile: string) => chmodSync(dbFile, 0o444), /ne peut pas être écrite/],
+    ['a folder that cannot be written', (dir: string) => chmodSync(dir, 0o555), /n'accepte pas l'écriture/],
+  ])('stops at start with a clear message on %s, changing nothing', async (_c, lock, message) => {
+    const { dir, dbFile } = await seededDir();
+    lock(dir, dbFile);
+    const before = snapshot(dir);
+    const { code, err } = await runCli(dbFile);
+    expect(code).toBe(1);
+    expect(err).toMatch(/^Démarrage impossible : /);
+    expect(err).toMatch(message);
+    expect(snapshot(dir)).toEqual(before);
+  });
+
+  it('refuses a database of another program before adding anything to it', async () => {
+    const dbFile = tempDb();
+    const other = new Database(dbFile);
+    other.exec('CREATE TABLE patients (nom TEXT); INSERT INTO patients VALUES (\'x\')');
+    other.close();
+    await expect(start({ dbFile })).rejects.toThrow(/n'est pas celle du serveur de résultats/);
+    const db = new Database(dbFile, { readonly: true });
+    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all();
+    db.close();
+    expect(tables).toEqual([{ name: 'patients' }]);
+  });
+
+  it('creates a new database file readable by its owner only', async () => {
+    const dbFile = tempDb();
+    await (await launch({ dbFile })).close();
+    servers = [];
+    expect(statSync(dbFile).mode & 0o777).toBe(0o600);
   });
 });

@@ -21,6 +21,23 @@ async function webUrl(user: string): Promise<string> {
 }
 
 describe('web version', () => {
+  it('ends with the device session: after sign-out neither an earlier code nor an earlier web session opens anything', async () => {
+    const token = await api.signIn('patient');
+    const code = async () => (await api.op('connectByToken', { token })).url as string;
+    const early = await code();
+    const session = (await fetch(await code(), { redirect: 'manual' })).headers.get('set-cookie')!.split(';')[0];
+    expect((await fetch(`${server.url}/results/web/`, { headers: { cookie: session } })).status).toBe(200);
+    expect((await api.pdf(101, ID.patient, undefined, session)).status).toBe(200);
+
+    await api.op('disconnect', { token });
+    expect((await fetch(early, { redirect: 'manual' })).status).toBe(403);
+    expect((await fetch(`${server.url}/results/web/`, { headers: { cookie: session } })).status).toBe(401);
+    expect((await api.pdf(101, ID.patient, undefined, session)).status).toBe(401);
+    // Signing the device in again does not bring them back for another user.
+    await api.signIn('patient2', token);
+    expect((await fetch(`${server.url}/results/web/`, { headers: { cookie: session } })).status).toBe(401);
+  });
+
   it('opens with the one-time code: a cookie session, then the list of the user’s reports', async () => {
     const res = await fetch(await webUrl('patient'), { redirect: 'manual' });
     expect(res.status).toBe(303);

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type Ctx, localIso, toId } from '../context.js';
-import { isParty, type ReportRow, type UserRow } from '../db.js';
+import type { ReportRow, UserRow } from '../db.js';
 import { reportRecord, userRecord } from '../records.js';
-import { bearerToken, dummyPasswordHash, tokenHash, verifyPassword } from '../security.js';
+import { bearerToken, dummyPasswordHash, plausibleDeviceToken, tokenHash, verifyPassword } from '../security.js';
 
 // Body schemas. Every field may be missing (the app leaves out values it does not
 // have, and such requests get an ordinary refusal), but a field that is there must
@@ -27,17 +27,17 @@ const signedIn = (u: UserRow) => ({ message: 'Success', user: { ...userRecord(u)
 const connect: Handler = async (ctx, request, b) => {
   const username = typeof b.username === 'string' ? b.username : '';
   const password = typeof b.password === 'string' ? b.password : '';
-  if (ctx.throttle.blocked(username, request.ip)) return ERR;
+  const t = deviceToken(request, b);
+  // A guessable token would become a session anyone could share.
+  if (t && !plausibleDeviceToken(t)) return ERR;
+  const attempt = ctx.throttle.begin(username, request.ip);
+  if (!attempt) return ERR;
   const user = username ? ctx.store.userByName(username) : undefined;
   // Unknown names are checked against a dummy hash so that they take as long.
   const ok = await verifyPassword(password, user?.password_hash ?? (await dummyPasswordHash()));
-  if (!user || !ok) {
-    ctx.throttle.fail(username, request.ip);
-    return ERR;
-  }
-  ctx.throttle.succeed(username);
-  const t = deviceToken(request, b);
-  if (t) ctx.store.bindDevice(tokenHash(t), user.id);
+  if (!user || !ok) return ERR;
+  attempt.succeed();
+  if (t) ctx.devices.bind(tokenHash(t), user.id);
   return signedIn(user);
 };
 
@@ -60,7 +60,7 @@ const getAnalyses: Handler = (ctx, request, b) => {
 
 const disconnect: Handler = (ctx, request, b) => {
   const t = deviceToken(request, b);
-  if (t && ctx.store.device(tokenHash(t))) ctx.store.bindDevice(tokenHash(t), null);
+  if (t) ctx.devices.bind(tokenHash(t), null);
   return OK;
 };
 
@@ -68,8 +68,8 @@ const setAnalyseLu: Handler = (ctx, request, b) => {
   const user = ctx.headerUser(request);
   if (!user || toId(b.iduser) !== user.id) return ERR;
   const reportId = toId(b.id);
-  const report = reportId !== undefined ? ctx.store.report(reportId) : undefined;
-  if (!report || !isParty(user, report)) return ERR;
+  const report = reportId !== undefined ? ctx.store.partyReport(user, reportId) : undefined;
+  if (!report) return ERR;
   const flags: Partial<ReportRow> = {};
   if (report.client_id === user.id) flags.lu_par_client = 1;
   if (report.doctor_id === user.id) flags.lu_par_doctor = 1;
@@ -94,33 +94,29 @@ const findUserById: Handler = (ctx, request, b) => {
   const otherId = toId(b.id);
   const other = user && otherId !== undefined ? ctx.store.userById(otherId) : undefined;
   if (!user || !other) return ERR;
-  const allowed = user.group_id === 1 || other.id === user.id || ctx.store.shareReport(user, other);
-  return allowed ? { user: userRecord(other) } : ERR;
+  return ctx.store.mayKnow(user, other) ? { user: userRecord(other) } : ERR;
 };
 
 const saveNotification: Handler = (ctx, request, b) => {
   const t = deviceToken(request, b);
-  if (!t) return ERR;
-  const h = tokenHash(t);
-  ctx.store.ensureDevice(h);
-  return { notification: { receive: ctx.store.device(h)!.receive } };
+  if (!t || !plausibleDeviceToken(t)) return ERR;
+  return { notification: { receive: ctx.devices.receive(tokenHash(t)) } };
 };
 
 const bloquerNotification: Handler = (ctx, request, b) => {
   const t = deviceToken(request, b);
-  if (!t) return ERR;
-  const h = tokenHash(t);
-  ctx.store.ensureDevice(h);
-  ctx.store.setReceive(h, ctx.store.device(h)!.receive === '1' ? '0' : '1');
+  if (!t || !plausibleDeviceToken(t)) return ERR;
+  ctx.devices.toggle(tokenHash(t));
   return OK;
 };
 
 const connectByToken: Handler = (ctx, request, b) => {
-  const user = ctx.deviceUser(deviceToken(request, b));
-  if (!user) return ERR;
+  const t = deviceToken(request, b);
+  const user = ctx.deviceUser(t);
+  if (!t || !user) return ERR;
   // The web version gets a short-lived single-use code, never the device token.
-  const code = ctx.codes.add(user.id);
-  return { url: `${ctx.baseUrl(request)}/results/web/login?code=${encodeURIComponent(code)}` };
+  const code = ctx.codes.add({ userId: user.id, device: tokenHash(t) });
+  return { url: `${ctx.baseUrl()}/results/web/login?code=${encodeURIComponent(code)}` };
 };
 
 /** path name -> [body schema, handler] */
@@ -140,9 +136,8 @@ const OPERATIONS: Record<string, [object, Handler]> = {
 
 export function apiRoutes(app: FastifyInstance, ctx: Ctx): void {
   for (const [path, [schema, handler]] of Object.entries(OPERATIONS)) {
-    app.post(`/results/analysis/${path}.json`, { schema: { body: schema } }, async (request, reply) => {
-      const run = async () => handler(ctx, request, (request.body ?? {}) as Body);
-      return ctx.faults ? ctx.faults.apply(path, reply, run) : run();
-    });
+    app.post(`/results/analysis/${path}.json`, { schema: { body: schema } }, async (request) =>
+      handler(ctx, request, (request.body ?? {}) as Body),
+    );
   }
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { type Ctx, toId } from '../context.js';
-import { mayRead } from '../db.js';
+import { mayOpen } from '../access.js';
 
 export const pdfAddress = (reportId: number, userId: number): string =>
   `/results/analysis/resultat/?id=${reportId}&iduser=${userId}.pdf`;
@@ -21,12 +21,11 @@ export function pdfRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   };
   app.get('/results/analysis/resultat/', { schema: { querystring } }, async (request, reply) => {
-    const run = async () => {
       const q = request.query as { id: string; iduser: string };
       const user = ctx.headerUser(request) ?? ctx.cookieUser(request);
       if (!user) return reply.code(401).send({ message: 'Erreur' });
-      const report = ctx.store.report(toId(q.id)!);
-      if (toId(q.iduser.replace(/\.pdf$/, '')) !== user.id || !report || !mayRead(user, report)) {
+      const report = toId(q.iduser.replace(/\.pdf$/, '')) === user.id ? ctx.store.readableReport(user, toId(q.id)!) : undefined;
+      if (!report || !mayOpen(user, report)) {
         return reply.code(403).send({ message: 'Erreur' });
       }
       const pdf = ctx.store.pdf(report.id);
@@ -34,9 +33,8 @@ export function pdfRoutes(app: FastifyInstance, ctx: Ctx): void {
       reply
         .type('application/pdf')
         .header('content-disposition', `inline; filename="bilan-${report.id}.pdf"`)
-        .header('cache-control', 'private, no-store');
+        .header('cache-control', 'private, no-store')
+        .header('x-content-type-options', 'nosniff');
       return pdf;
-    };
-    return ctx.faults ? ctx.faults.apply('resultat', reply, run) : run();
   });
 }
