@@ -169,7 +169,8 @@ export function openDb(file: string, reset = false): Db {
   }
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.exec(SCHEMA);
+  // All tables or none: a kill halfway through would leave a schema the next start takes for foreign.
+  db.transaction(() => db.exec(SCHEMA))();
   return db;
 }
 
