@@ -6,11 +6,9 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconComponent } from '../../components/icon/icon.component';
-import { DebugLog } from '../../platform/ports';
 import { PublisherProfile } from '../../services/lab-profile';
 import { OrvanParamProvider } from '../../services/orvan-param.provider';
 import { BackButtonService } from '../../navigation/back-button.service';
-import { NavigationService } from '../../navigation/navigation.service';
 import { mailTo, withoutScheme } from './about-links';
 
 /** The about screen: what the app is, its terms, its version and its publisher. */
@@ -28,10 +26,6 @@ export class AProposPage {
   readonly mailTo = mailTo;
 
   constructor() {
-    const navigation = inject(NavigationService);
-    const log = inject(DebugLog);
-    inject(BackButtonService).register(() => {
-      navigation.push('AnalysesPage').catch((err: unknown) => log.error('back button: results did not open', err));
-    });
+    inject(BackButtonService).pushOnBack('AnalysesPage');
   }
 }

@@ -7,11 +7,12 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconComponent } from '../../components/icon/icon.component';
-import { CardView, text } from '../../components/report-card/card-view';
+import { CardView } from '../../components/report-card/card-view';
 import { DetailsScreen } from '../details-screen/details-screen';
 import { ReportCardComponent } from '../../components/report-card/report-card.component';
 import { ReportRecord, UserRecord, isPresent, isSet } from '../../services/report';
 import { NOTIFIED_PDF_FILE } from '../../services/report-pdf';
+import { text } from '../../services/report-text';
 import { notifiedLines, secondPartyLastName } from './details.lines';
 
 /**
