@@ -1,21 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconComponent } from '../../components/icon/icon.component';
 import { PublisherProfile } from '../../services/lab-profile';
 import { OrvanParamProvider } from '../../services/orvan-param.provider';
 import { BackButtonService } from '../../navigation/back-button.service';
 import { mailTo, withoutScheme } from './about-links';
+import { AppToolbarComponent } from '../../components/app-toolbar/app-toolbar.component';
 
 /** The about screen: what the app is, its terms, its version and its publisher. */
 @Component({
   selector: 'page-a-propos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IconComponent],
+  imports: [AppToolbarComponent, IonContent, IconComponent],
   templateUrl: './a-propos.page.html',
   styleUrl: './a-propos.page.scss',
 })
