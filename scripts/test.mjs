@@ -1,4 +1,4 @@
-// npm test: unit tests, server tests, the phone shells' checks, then the end-to-end journeys in the system Chromium.
+// npm test: typecheck and lint, unit tests, server tests, the phone shells' checks, then the end-to-end journeys in the system Chromium.
 import { spawnSync, execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -22,6 +22,8 @@ if (!findChromium()) {
 }
 
 const steps = [
+  ['typecheck', 'npm', ['run', '-s', 'typecheck']],
+  ['lint', 'npm', ['run', '-s', 'lint']],
   ['unit tests', 'npm', ['run', '-s', 'test:unit']],
   ['server tests', 'npm', ['run', '-s', 'test:server']],
   ['phone shell checks', 'npm', ['run', '-s', 'test:native']],

@@ -1,9 +1,13 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { expect, test } from '../support/fixtures';
 import { SCREENS, quickAnimations } from './screens';
 
-const FOLDER = resolve(__dirname, '../../docs/screenshots');
+// The tracked pictures in docs/screenshots/ are rewritten only when asked (UPDATE_SCREENSHOTS=1), so that a
+// test run leaves a clone as it was; otherwise the same pictures go to a temporary folder.
+const UPDATE = process.env['UPDATE_SCREENSHOTS'] === '1';
+const SHOWN = UPDATE ? 'docs/screenshots' : 'a temporary folder';
 
 // Phone-sized pictures at one device pixel per CSS pixel, to keep the files small. Animations run on real
 // time: without the rows' slide-in, and Ionic's ten times as fast, every screen reaches its final state sooner.
@@ -18,12 +22,19 @@ function pngSize(file: string): [number, number] {
 }
 
 test.describe('pictures of the screens', () => {
-  test.beforeAll(() => mkdirSync(FOLDER, { recursive: true }));
+  let folder = '';
+  test.beforeAll(() => {
+    if (UPDATE) mkdirSync((folder = resolve(__dirname, '../../docs/screenshots')), { recursive: true });
+    else folder = mkdtempSync(join(tmpdir(), 'app-screenshots-'));
+  });
+  test.afterAll(() => {
+    if (!UPDATE) rmSync(folder, { recursive: true, force: true });
+  });
 
   for (const screen of SCREENS) {
-    test(`${screen.title} → docs/screenshots/${screen.name}.png`, async ({ page, server }) => {
+    test(`${screen.title} → ${SHOWN}/${screen.name}.png`, async ({ page, server }) => {
       await screen.reach(page, server);
-      const file = join(FOLDER, `${screen.name}.png`);
+      const file = join(folder, `${screen.name}.png`);
       await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
       expect(pngSize(file)).toEqual([390, 844]);
     });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
-import { FakeDebugLog, providePlatformFakes } from '../platform/testing/fakes';
+import { FakeDebugLog, providePlatformFakes } from '../testing/platform-fakes';
 import { NavStack, NavigationService } from './navigation.service';
 import { PAGES, PageName, PageTable } from './pages';
 

@@ -1,11 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeDebugLog, FakePushService, providePlatformFakes } from '../platform/testing/fakes';
 import { SharedServiceProvider } from '../services/shared-service.provider';
-import { NavigationService } from '../navigation/navigation.service';
-import { FakeAlertController, provideFakeOverlays } from '../testing/fake-overlays';
-import { TEST_PROFILE, provideTestProfile } from '../testing/test-profile';
+import { FakeAlertController } from '../testing/fake-overlays';
+import { FakeDebugLog, FakePushService } from '../testing/platform-fakes';
+import { setUpUnitTest } from '../testing/set-up';
+import { TEST_PROFILE } from '../testing/test-profile';
 import { PushNotificationsService } from './push-notifications.service';
 
 const API = TEST_PROFILE.api;
@@ -13,27 +12,14 @@ const SAVE = API + 'analysis/saveNotification.json';
 const BLOCK = API + 'analysis/bloquerNotification.json';
 
 function setup() {
-  const pushed: { page: unknown; params: unknown }[] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTestProfile(),
-      ...providePlatformFakes(),
-      ...provideFakeOverlays(),
-      {
-        provide: NavigationService,
-        useValue: { push: async (page: unknown, params?: unknown) => { pushed.push({ page, params }); return true; } },
-      },
-    ],
-  });
+  const { http, navigation } = setUpUnitTest();
   const service = TestBed.inject(PushNotificationsService);
   service.initPushNotification();
   return {
     service,
-    pushed,
+    navigation,
     push: TestBed.inject(FakePushService),
-    http: TestBed.inject(HttpTestingController),
+    http,
     alerts: TestBed.inject(FakeAlertController),
     log: TestBed.inject(FakeDebugLog),
     shared: TestBed.inject(SharedServiceProvider),
@@ -132,8 +118,8 @@ describe('PushNotificationsService', () => {
       expect(alert.buttons.map((b) => [b.text, b.role])).toEqual([['Ignorer', 'cancel'], ['Voir', undefined]]);
       await alert.press('Voir');
       await settle();
-      expect(s.pushed).toEqual([{ page: 'DetailsPage', params: { analyse: report } }]);
-      expect((s.pushed[0].params as { analyse: unknown }).analyse).toBe(report);
+      expect(s.navigation.calls).toEqual([{ operation: 'push', page: 'DetailsPage', params: { analyse: report } }]);
+      expect(s.navigation.calls[0].params?.['analyse']).toBe(report);
     });
 
     it('"Ignorer" only closes it', async () => {
@@ -143,7 +129,7 @@ describe('PushNotificationsService', () => {
       await s.alerts.last!.press('Ignorer');
       await settle();
       expect(s.alerts.last!.dismissed).toBe(true);
-      expect(s.pushed).toEqual([]);
+      expect(s.navigation.calls).toEqual([]);
     });
 
     it('comes once per push, also while an earlier one is open, each opening its own report', async () => {
@@ -159,13 +145,12 @@ describe('PushNotificationsService', () => {
       await s.alerts.created[1].press('Voir');
       await s.alerts.created[0].press('Voir');
       await settle();
-      expect(s.pushed.map((p) => (p.params as { analyse: unknown }).analyse)).toEqual([second, first]);
+      expect(s.navigation.calls.map((c) => c.params?.['analyse'])).toEqual([second, first]);
     });
 
     it('says so in the log when the report screen cannot be opened', async () => {
       const s = setup();
-      const nav = TestBed.inject(NavigationService) as unknown as { push: () => Promise<boolean> };
-      nav.push = async () => false;
+      s.navigation.answer = false;
       s.push.emit('notification', { additionalData: { moredata: report } });
       await settle();
       await s.alerts.last!.press('Voir');
@@ -180,7 +165,7 @@ describe('PushNotificationsService', () => {
     await settle();
     expect(s.log.lines).toEqual([{ level: 'error', message: 'push: error', details: [new Error('no permission')] }]);
     expect(s.alerts.created).toEqual([]);
-    expect(s.pushed).toEqual([]);
+    expect(s.navigation.calls).toEqual([]);
     expect(s.service.notify()).toBe(false);
   });
 

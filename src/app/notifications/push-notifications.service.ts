@@ -62,7 +62,7 @@ export class PushNotificationsService {
   /** The switch's steps; only a change made by the user calls this. */
   activeNotification(position: boolean): void {
     this.notify.set(position);
-    this.zent.activeNotification(this.shared.token || undefined).subscribe({
+    this.zent.activeNotification(this.shared.token).subscribe({
       next: () => this.saveNotification(this.redistartion),
       error: (err: unknown) => this.log.error('push: switch request failed', err),
     });
@@ -82,7 +82,7 @@ export class PushNotificationsService {
   }
 
   private saveNotification(id: string): void {
-    this.zent.saveNotification(id || undefined).subscribe({
+    this.zent.saveNotification(id).subscribe({
       next: (reply) => this.applyReceive(reply),
       error: (err: unknown) => this.log.error('push: saveNotification failed', err),
     });

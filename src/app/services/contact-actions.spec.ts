@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeDebugLog, FakeDialer, FakeInAppBrowser, providePlatformFakes } from '../platform/testing/fakes';
+import { FakeDebugLog, FakeDialer, FakeInAppBrowser, providePlatformFakes } from '../testing/platform-fakes';
 import { FakeAlertController, provideFakeOverlays } from '../testing/fake-overlays';
 import { ContactActions } from './contact-actions';
 

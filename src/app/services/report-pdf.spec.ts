@@ -1,13 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeDebugLog, FakeFileDownload, FakeFileOpener, providePlatformFakes } from '../platform/testing/fakes';
-import { NavigationService } from '../navigation/navigation.service';
-import { provideTestProfile } from '../testing/test-profile';
+import { FakeNavigation } from '../testing/fake-navigation';
+import { FakeDebugLog, FakeFileDownload, FakeFileOpener } from '../testing/platform-fakes';
+import { setUpUnitTest } from '../testing/set-up';
 import { ANALYSE_PDF_FILE, NOTIFIED_PDF_FILE, PdfRow, ReportPdf, pdfAddress } from './report-pdf';
-import { SharedServiceProvider } from './shared-service.provider';
-import { UserServiceProvider } from './user-service.provider';
 
 const API = 'https://labo.example/results/analysis/';
 const WHO = API + 'getUserByToken.json';
@@ -17,28 +13,11 @@ let http: HttpTestingController;
 let downloads: FakeFileDownload;
 let opener: FakeFileOpener;
 let log: FakeDebugLog;
-let pushed: { page: unknown; params: unknown }[];
-let pushAnswer: boolean;
+let navigation: FakeNavigation;
 
 function setUp(): void {
-  pushed = [];
-  pushAnswer = true;
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      providePlatformFakes(),
-      provideTestProfile(),
-      { provide: NavigationService, useValue: { push: async (page: unknown, params: unknown) => { pushed.push({ page, params }); return pushAnswer; } } },
-    ],
-  });
-  TestBed.inject(SharedServiceProvider).token = 'device-1';
   // The store holds other values than the server's reply: the reply is what counts.
-  const users = TestBed.inject(UserServiceProvider);
-  users.userid = 99;
-  users.group = '3';
-  http = TestBed.inject(HttpTestingController);
+  ({ http, navigation } = setUpUnitTest({ token: 'device-1', userid: 99, group: '3' }));
   downloads = TestBed.inject(FakeFileDownload);
   opener = TestBed.inject(FakeFileOpener);
   log = TestBed.inject(FakeDebugLog);
@@ -91,7 +70,7 @@ describe('pdfDownload', () => {
     expect(read.request.body).toEqual({ iduser: 5, id: '17', groupe: 2 });
     // The reply is not looked at; a failure is ignored.
     read.flush('down', { status: 500, statusText: 'Server Error' });
-    expect(pushed).toEqual([]);
+    expect(navigation.calls).toEqual([]);
   });
 
   it.each([
@@ -110,7 +89,7 @@ describe('pdfDownload', () => {
     await done;
     expect(opener.calls.length).toBe(failing === 'download' ? 0 : 1);
     http.expectNone(READ);
-    expect(pushed).toEqual([]);
+    expect(navigation.calls).toEqual([]);
     expect(log.messages('error')).toEqual([failing === 'download' ? 'pdf: download failed' : 'pdf: the file opener failed']);
   });
 
@@ -118,7 +97,7 @@ describe('pdfDownload', () => {
     [true, 1],
     [false, 0],
   ])('a browser that blocks the new tab gets the in-app viewer (pushed: %s, read notices: %i)', async (answer, notices) => {
-    pushAnswer = answer;
+    navigation.answer = answer;
     const row = knownRow();
     const done = row.pdfDownload('17');
     await settle();
@@ -128,7 +107,7 @@ describe('pdfDownload', () => {
     blocked.name = 'PopupBlocked';
     opener.last.result.reject(blocked);
     await done;
-    expect(pushed).toEqual([{ page: 'ResultatPage', params: { urlpdf: 'blob:https://app.example/1' } }]);
+    expect(navigation.calls).toEqual([{ operation: 'push', page: 'ResultatPage', params: { urlpdf: 'blob:https://app.example/1' } }]);
     expect(http.match(READ).length).toBe(notices);
   });
 

@@ -69,7 +69,7 @@ export class PdfRow {
       return;
     }
     this.busy = true;
-    let opened = false;
+    let opened: boolean | undefined;
     let userId: ServerId | undefined;
     let group: ServerId | undefined;
     try {

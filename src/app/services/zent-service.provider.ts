@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, timeout } from 'rxjs';
 import { OrvanParamProvider } from './orvan-param.provider';
-import { ReportRecord, UserRecord } from './report';
+import { UserRecord } from './report';
 import { SharedServiceProvider } from './shared-service.provider';
 import { ServerId } from './user-service.provider';
 

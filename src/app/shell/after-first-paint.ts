@@ -1,8 +1,11 @@
 // What the platform-ready steps need beyond the first paint: the phone's adapters, push, the
-// network-loss toast and the side menu. Loaded by RootComponent's start-up; loading it also brings
+// network-loss toast, the new-report alert's loader and the side menu with its model. Loaded by RootComponent's start-up; loading it also brings
 // the adapters and the toast, so that both work once the network is gone.
 import '../platform/adapters';
 
 export { ToastController } from '@ionic/angular/toast-controller';
 export { PushNotificationsService } from '../notifications/push-notifications.service';
+export { Overlays } from '../navigation/overlays';
+export { MenuService } from './menu.service';
 export { SideMenuComponent } from './side-menu/side-menu.component';
+

@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
+import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Subject } from 'rxjs';
-import { FakeInAppBrowser, FakeNetworkState, FakePushService, FakeSplashScreen, FakeStatusBar, providePlatformFakes } from '../platform/testing/fakes';
+import { FakeInAppBrowser, FakeNetworkState, FakePushService, FakeSplashScreen, FakeStatusBar } from '../testing/platform-fakes';
 import { EventBus, USER_CREATED } from '../services/event-bus';
-import { FakeToastController, provideFakeOverlays } from '../testing/fake-overlays';
-import { provideTestProfile } from '../testing/test-profile';
-import { NavigationService } from '../navigation/navigation.service';
+import { FakeToastController } from '../testing/fake-overlays';
+import { setUpUnitTest } from '../testing/set-up';
 import { RootComponent } from './root.component';
 
 class FakePlatform {
@@ -20,23 +19,18 @@ class FakePlatform {
 
 async function setup(template = '') {
   const platform = new FakePlatform();
-  const pushed: unknown[] = [];
-  TestBed.configureTestingModule({
+  const bed = setUpUnitTest({
+    profile: { website: 'https://labo.example', zentharisite: 'https://product.example' },
     providers: [
-      provideZonelessChangeDetection(),
-      providePlatformFakes(),
-      provideFakeOverlays(),
-      provideTestProfile({ website: 'https://labo.example', zentharisite: 'https://product.example' }),
       { provide: Platform, useValue: platform },
       { provide: MenuController, useValue: { close: async () => true, swipeGesture: async () => true } },
-      { provide: NavigationService, useValue: { attach() {}, push: async (p: unknown) => { pushed.push(p); return true; } } },
     ],
   });
   // The real template needs Ionic's web components; the steps are what is tested here.
   TestBed.overrideComponent(RootComponent, { set: { template, imports: [], schemas: [NO_ERRORS_SCHEMA] } });
   await TestBed.compileComponents();
   const fixture = TestBed.createComponent(RootComponent);
-  return { fixture, root: fixture.componentInstance, platform, pushed };
+  return { fixture, root: fixture.componentInstance, platform, navigation: bed.navigation };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -80,20 +74,20 @@ describe('RootComponent start-up', () => {
   });
 
   it('a website entry opens the browser and never the stack; a screen entry the reverse', async () => {
-    const { root, platform, pushed } = await setup();
+    const { root, platform, navigation } = await setup();
     platform.becomeReady();
     await root.started;
     const browser = TestBed.inject(FakeInAppBrowser);
     const [list, , site, , , product] = root.pages();
     root.openPage(site);
     root.openPage(product);
-    expect(pushed).toEqual([]);
+    expect(navigation.pushed).toEqual([]);
     expect(browser.opened).toEqual([
       { url: 'https://labo.example', target: '_self', options: 'location=no,toolbar=no' },
       { url: 'https://product.example', target: '_self', options: 'location=no,toolbar=no' },
     ]);
     root.openPage(list);
-    expect(pushed).toEqual(['AnalysesPage']);
+    expect(navigation.pushed).toEqual(['AnalysesPage']);
     expect(browser.opened.length).toBe(2);
   });
 
@@ -101,7 +95,7 @@ describe('RootComponent start-up', () => {
     // The content the menu slides over, as the real template gives it.
     const content = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'main-content' }));
     onTestFinished(() => content.remove());
-    const { fixture, root, platform, pushed } = await setup('<ng-container #menu />');
+    const { fixture, root, platform, navigation } = await setup('<ng-container #menu />');
     const el = fixture.nativeElement as HTMLElement;
     platform.becomeReady();
     await root.started;
@@ -115,6 +109,6 @@ describe('RootComponent start-up', () => {
     await fixture.whenStable();
     expect(el.querySelector('[data-testid="menu-username"]')?.textContent).toBe('Dr Karim Benhamou');
     (el.querySelector('app-side-menu ion-item') as HTMLElement).click();
-    await vi.waitFor(() => expect(pushed).toEqual(['AnalysesPage']));
+    await vi.waitFor(() => expect(navigation.pushed).toEqual(['AnalysesPage']));
   });
 });

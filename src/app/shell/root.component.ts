@@ -1,12 +1,11 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Injector, Type, ViewContainerRef, afterNextRender, computed,
-  inject, inputBinding, outputBinding, signal, viewChild,
+  effect, inject, signal, viewChild,
 } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { NavigationService } from '../navigation/navigation.service';
-import { Overlays } from '../navigation/overlays';
 import { nextTask, whenIdle } from '../platform/deferrals';
 import { DebugLog, DeviceInfo, InAppBrowser, NetworkState, SplashScreen, StatusBar } from '../platform/ports';
 import { EventBus, USER_CREATED } from '../services/event-bus';
@@ -14,7 +13,7 @@ import type { PushNotificationsService } from '../notifications/push-notificatio
 import type { ToastController } from '@ionic/angular/toast-controller';
 import type * as AfterFirstPaint from './after-first-paint';
 import { HomePage } from './home/home.page';
-import { MenuEntry, MenuHeader, MenuService } from './menu.service';
+import type { MenuEntry, MenuHeader } from './menu.service';
 
 // Defined directly rather than through Ionic's Angular wrappers, which all live in one module and would
 // bring every screen's elements into the first download.
@@ -90,7 +89,7 @@ export class RootComponent {
     this.push.set(push);
     push.initPushNotification();
     // 2.4 the menu's entries; 2.5 its header, from which on the menu exists.
-    const menus = injector.get(MenuService);
+    const menus = injector.get(later.MenuService);
     this.pages.set(menus.getAllThemes());
     menus.load(null).subscribe((header) => {
       this.params.set(header);
@@ -100,7 +99,7 @@ export class RootComponent {
     // 2.6 one toast per loss of network. The new-report alert's code is fetched now, so that it too shows offline.
     const toasts = injector.get(later.ToastController);
     injector.get(NetworkState).onDisconnect(() => void showOfflineToast(toasts, log));
-    injector.get(Overlays).warmUp();
+    injector.get(later.Overlays).warmUp();
   }
 
   openPage(page: MenuEntry): void {
@@ -127,21 +126,25 @@ export class RootComponent {
     return this.push()?.redistartion ?? '';
   }
 
-  /** The side menu beside the stack, bound to the root's state. */
+  /**
+   * The side menu beside the stack, once; its inputs follow the root's state, its lines call the root.
+   * (Angular's input bindings for created components would add 4 kB to the first download.)
+   */
   private showSideMenu(type: typeof AfterFirstPaint.SideMenuComponent): void {
     const host = this.menuHost();
-    const header = this.params();
-    if (!host || !header || host.length) return;
-    host.createComponent(type, {
-      bindings: [
-        inputBinding('header', () => this.params() ?? header),
-        inputBinding('pages', this.pages),
-        inputBinding('username', this.username),
-        inputBinding('notify', this.notify),
-        outputBinding<MenuEntry>('pageSelected', (entry) => this.openPage(entry)),
-        outputBinding<boolean>('notifyChanged', (on) => this.activeNotification(on)),
-      ],
-    });
+    if (!host || !this.params() || host.length) return;
+    const menu = host.createComponent(type);
+    effect(
+      () => {
+        menu.setInput('header', this.params());
+        menu.setInput('pages', this.pages());
+        menu.setInput('username', this.username());
+        menu.setInput('notify', this.notify());
+      },
+      { injector: this.injector },
+    );
+    menu.instance.pageSelected.subscribe((entry) => this.openPage(entry));
+    menu.instance.notifyChanged.subscribe((on) => this.activeNotification(on));
   }
 }
 

@@ -1,15 +1,12 @@
 import { dayMonthYear } from '../../services/day-month-year';
 import { AnalysisRecord, is, isPresent, isSet } from '../../services/report';
 
-export const NBSP = '\u00a0';
-export const LOGO = 'assets/imgs/logo_officiel_zenthari.png';
-export const PDF_PICTURE = 'assets/imgs/pdf.png';
+import { PartyLine, text } from '../../services/report-text';
 
-/** A party line: its text and whether a read mark follows it. */
-export interface CardLine {
-  text: string;
-  read: boolean;
-}
+export const LOGO = 'assets/imgs/logo_officiel_zenthari.png';
+
+/** A party line of the card. */
+export type CardLine = PartyLine;
 
 /** The comment line: the icon only when there is comment text. */
 export interface CommentLine {
@@ -77,13 +74,4 @@ export function dateLine(analysis: AnalysisRecord): string | undefined {
 export function dossierLine(analysis: AnalysisRecord): string | undefined {
   const value = analysis.numero_dossier;
   return isPresent(value) && !is(value, '') ? text(value) : undefined;
-}
-
-/** "Dr " + first name + no-break space + last name. */
-export function doctorText(firstName: unknown, lastName: unknown): string {
-  return 'Dr ' + text(firstName) + NBSP + text(lastName);
-}
-
-export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

@@ -5,7 +5,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IconComponent } from '../icon/icon.component';
-import { CardEvents, CardView, LOGO, PDF_PICTURE } from './card-view';
+import { PDF_PICTURE } from '../../services/report-text';
+import { CardEvents, CardView, LOGO } from './card-view';
 
 /** One report as the two details screens show it: who, when, which dossier, the comment, the PDF row. */
 @Component({

@@ -1,9 +1,6 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/platform';
-import { providePlatformFakes } from '../../platform/testing/fakes';
-import { NavigationService } from '../../navigation/navigation.service';
-import { TEST_PROFILE, provideTestProfile } from '../../testing/test-profile';
+import { UnitTest, setUpUnitTest } from '../../testing/set-up';
+import { TEST_PROFILE } from '../../testing/test-profile';
 import { withoutScheme } from './about-links';
 import { AProposPage } from './a-propos.page';
 
@@ -20,21 +17,10 @@ describe('web address without its scheme', () => {
 });
 
 describe('AProposPage', () => {
-  let pushed: unknown[];
-  let backHandlers: (() => void)[];
+  let bed: UnitTest;
 
   function create() {
-    pushed = [];
-    backHandlers = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        providePlatformFakes(),
-        provideTestProfile(),
-        { provide: NavigationService, useValue: { push: async (p: unknown) => { pushed.push(p); return true; } } },
-        { provide: Platform, useValue: { backButton: { subscribeWithPriority: (_p: number, h: () => void) => backHandlers.push(h) } } },
-      ],
-    });
+    bed = setUpUnitTest();
     const fixture = TestBed.createComponent(AProposPage);
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
@@ -71,10 +57,9 @@ describe('AProposPage', () => {
     expect(warning.querySelector('b')?.textContent).toContain('VOUS DÉCONNECTER');
   });
 
-  it('the back button pushes a new results screen', async () => {
+  it('the back button pushes a new results screen', () => {
     create();
-    backHandlers.forEach((h) => h());
-    await Promise.resolve();
-    expect(pushed).toEqual(['AnalysesPage']);
+    bed.pressBack();
+    expect(bed.navigation.pushed).toEqual(['AnalysesPage']);
   });
 });

@@ -1,23 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconComponent } from '../../components/icon/icon.component';
-import { DebugLog } from '../../platform/ports';
 import { PublisherProfile } from '../../services/lab-profile';
 import { OrvanParamProvider } from '../../services/orvan-param.provider';
 import { BackButtonService } from '../../navigation/back-button.service';
-import { NavigationService } from '../../navigation/navigation.service';
 import { mailTo, withoutScheme } from './about-links';
+import { AppToolbarComponent } from '../../components/app-toolbar/app-toolbar.component';
 
 /** The about screen: what the app is, its terms, its version and its publisher. */
 @Component({
   selector: 'page-a-propos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IconComponent],
+  imports: [AppToolbarComponent, IonContent, IconComponent],
   templateUrl: './a-propos.page.html',
   styleUrl: './a-propos.page.scss',
 })
@@ -28,10 +22,6 @@ export class AProposPage {
   readonly mailTo = mailTo;
 
   constructor() {
-    const navigation = inject(NavigationService);
-    const log = inject(DebugLog);
-    inject(BackButtonService).register(() => {
-      navigation.push('AnalysesPage').catch((err: unknown) => log.error('back button: results did not open', err));
-    });
+    inject(BackButtonService).pushOnBack('AnalysesPage');
   }
 }

@@ -1,16 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Platform } from '@ionic/angular/platform';
 import { AppearanceAnimationLayout2Component } from '../../components/list-view/appearance-animation/layout-2/appearance-animation-layout-2.component';
-import { FakeAppLifecycle, FakeDialer, FakeInAppBrowser, providePlatformFakes } from '../../platform/testing/fakes';
-import { SharedServiceProvider } from '../../services/shared-service.provider';
+import { FakeNavigation } from '../../testing/fake-navigation';
+import { FakeAlertController } from '../../testing/fake-overlays';
+import { FakeAppLifecycle, FakeDialer, FakeInAppBrowser } from '../../testing/platform-fakes';
+import { setUpUnitTest } from '../../testing/set-up';
 import { UserServiceProvider } from '../../services/user-service.provider';
-import { NavigationService } from '../../navigation/navigation.service';
-import { FakeAlertController, provideFakeOverlays } from '../../testing/fake-overlays';
-import { provideTestProfile } from '../../testing/test-profile';
 import { AnalysesPage } from './analyses.page';
 
 const API = 'https://labo.example/results/analysis/';
@@ -25,32 +21,18 @@ const REPORT = {
 let fixture: ComponentFixture<AnalysesPage>;
 let page: AnalysesPage;
 let http: HttpTestingController;
-let pushed: unknown[];
+let navigation: FakeNavigation;
+let pressBack: () => void;
 let swipes: boolean[];
-let backHandlers: (() => void)[];
 
 function create() {
-  pushed = [];
   swipes = [];
-  backHandlers = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      providePlatformFakes(),
-      provideFakeOverlays(),
-      provideTestProfile(),
-      { provide: NavigationService, useValue: { push: async (p: unknown) => { pushed.push(p); return true; } } },
-      { provide: MenuController, useValue: { swipeGesture: async (on: boolean) => { swipes.push(on); } } },
-      { provide: Platform, useValue: { backButton: { subscribeWithPriority: (_p: number, handler: () => void) => backHandlers.push(handler) } } },
-    ],
-  });
-  TestBed.inject(SharedServiceProvider).token = 'device-1';
-  const users = TestBed.inject(UserServiceProvider);
-  users.group = '2';
-  users.userid = '2';
-  http = TestBed.inject(HttpTestingController);
+  ({ http, navigation, pressBack } = setUpUnitTest({
+    token: 'device-1',
+    group: '2',
+    userid: '2',
+    providers: [{ provide: MenuController, useValue: { swipeGesture: async (on: boolean) => { swipes.push(on); } } }],
+  }));
   fixture = TestBed.createComponent(AnalysesPage);
   page = fixture.componentInstance;
   fixture.detectChanges();
@@ -75,7 +57,7 @@ describe('AnalysesPage loading', () => {
     await flush();
     expect(list().data()?.analysis).toEqual([REPORT]);
     expect(Object.keys(list().events() ?? {}).sort()).toEqual(['onFavorite', 'onItemClick']);
-    expect(pushed).toEqual([]);
+    expect(navigation.pushed).toEqual([]);
     // The list was created with the viewer the store held before this screen loaded.
     expect([list().user, list().idUser]).toEqual(['2', '2']);
   });
@@ -85,7 +67,7 @@ describe('AnalysesPage loading', () => {
     http.expectOne(API + 'getUserByToken.json').flush(JSON.stringify({ username: null, identify: null, user: null, group: null }));
     http.expectOne(API + 'passwordCanged.json').flush(JSON.stringify({ message: 'Erreur' }));
     await flush();
-    expect(pushed).toEqual(['LoginPage']);
+    expect(navigation.pushed).toEqual(['LoginPage']);
     expect(list().data()).toEqual({ message: 'Erreur' });
     expect(list().events()).toBeUndefined();
     expect(fixture.nativeElement.querySelectorAll('.web-row').length).toBe(1);
@@ -102,7 +84,7 @@ describe('AnalysesPage loading', () => {
     http.expectOne(API + 'getUserByToken.json').flush(JSON.stringify({ user: '2', group: '2' }));
     http.expectOne(API + 'passwordCanged.json').flush('<html>', { status: 200, statusText: 'OK' });
     await flush();
-    expect(pushed).toEqual([]);
+    expect(navigation.pushed).toEqual([]);
     expect(list().data()).toEqual({});
     expect(TestBed.inject(FakeAlertController).created).toEqual([]);
   });
@@ -112,8 +94,7 @@ describe('AnalysesPage header and device', () => {
   it('minimises the app on the back button and switches the menu swipe on', async () => {
     create();
     expect(swipes).toEqual([true]);
-    expect(backHandlers).toHaveLength(1);
-    backHandlers[0]();
+    pressBack();
     expect(TestBed.inject(FakeAppLifecycle).minimized).toBe(1);
   });
 

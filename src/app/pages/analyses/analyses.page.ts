@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IconComponent } from '../../components/icon/icon.component';
 import {
   AppearanceAnimationLayout2Component, ListData, ListEvents,
 } from '../../components/list-view/appearance-animation/layout-2/appearance-animation-layout-2.component';
@@ -21,14 +14,14 @@ import { AnalysesReply, ZentServiceProvider } from '../../services/zent-service.
 import { BackButtonService } from '../../navigation/back-button.service';
 import { MenuSwipe } from '../../navigation/menu-swipe';
 import { NavigationService } from '../../navigation/navigation.service';
+import { AppToolbarComponent } from '../../components/app-toolbar/app-toolbar.component';
 
 /** The screen a signed-in user lands on: the header's quick actions over the animated results list. */
 @Component({
   selector: 'page-analyses',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IconComponent, AppearanceAnimationLayout2Component],
+  imports: [AppToolbarComponent, AppearanceAnimationLayout2Component],
   templateUrl: './analyses.page.html',
-  styleUrl: './analyses.page.scss',
 })
 export class AnalysesPage implements OnInit {
   private readonly zent = inject(ZentServiceProvider);

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CardData } from '../../components/maps/layout-2/card-data';
 import { MapsLayout2Component } from '../../components/maps/layout-2/maps-layout-2.component';
-import { DebugLog } from '../../platform/ports';
 import { OrvanParamProvider } from '../../services/orvan-param.provider';
 import { BackButtonService } from '../../navigation/back-button.service';
-import { NavigationService } from '../../navigation/navigation.service';
 import { cardRecord } from './card-record';
 
 /** The laboratory's card with its map, filled once from the profile when the screen is built. */
@@ -18,10 +16,6 @@ export class ContactPage {
   readonly data: CardData = cardRecord(inject(OrvanParamProvider));
 
   constructor() {
-    const navigation = inject(NavigationService);
-    const log = inject(DebugLog);
-    inject(BackButtonService).register(() => {
-      navigation.push('AnalysesPage').catch((err: unknown) => log.error('back button: results did not open', err));
-    });
+    inject(BackButtonService).pushOnBack('AnalysesPage');
   }
 }

@@ -1,4 +1,5 @@
-import { CardLines, NBSP, commentLine, dateLine, doctorText, dossierLine, text } from '../../components/report-card/card-view';
+import { CardLines, commentLine, dateLine, dossierLine } from '../../components/report-card/card-view';
+import { doctorText, fullName, text } from '../../services/report-text';
 import { CLINIC, ReportRecord, is, isPresent, isSet } from '../../services/report';
 
 /**
@@ -14,7 +15,7 @@ export function analyseLines(record: ReportRecord | null | undefined, group: unk
   const staff = is(group, '1');
 
   const lines: CardLines = {
-    patient: { text: text(client.lastName) + NBSP + text(client.firstName), read: staff && isSet(analysis.lu_par_client) },
+    patient: { text: fullName(client.lastName, client.firstName), read: staff && isSet(analysis.lu_par_client) },
     date: dateLine(analysis),
     dossier: dossierLine(analysis),
     comment: commentLine(analysis, group),

@@ -1,9 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FakeDialer, FakeFileDownload, FakeInAppBrowser } from '../../platform/testing/fakes';
+import { FakeDialer, FakeFileDownload, FakeInAppBrowser } from '../../testing/platform-fakes';
 import { ReportRecord } from '../../services/report';
 import { FakeAlertController } from '../../testing/fake-overlays';
 import { createDetailsScreen } from '../../testing/details-screen';
+import { FakeNavigation } from '../../testing/fake-navigation';
 import { DetailsAnalysePage } from './details-analyse.page';
 
 const API = 'https://labo.example/results/analysis/';
@@ -24,11 +25,11 @@ const REPORT: ReportRecord = {
 let fixture: ComponentFixture<DetailsAnalysePage>;
 let page: DetailsAnalysePage;
 let http: HttpTestingController;
-let pushed: unknown[];
-let backHandlers: (() => void)[];
+let navigation: FakeNavigation;
+let pressBack: () => void;
 
 function create(record: ReportRecord = REPORT, group: unknown = '2', osVersion = '14') {
-  ({ fixture, http, pushed, backHandlers } = createDetailsScreen(DetailsAnalysePage, record, group, osVersion));
+  ({ fixture, http, navigation, pressBack } = createDetailsScreen(DetailsAnalysePage, record, group, osVersion));
   page = fixture.componentInstance;
 }
 
@@ -82,9 +83,8 @@ describe('DetailsAnalysePage creation', () => {
 
   it('opens a new results screen on the device back button', () => {
     create();
-    expect(backHandlers).toHaveLength(1);
-    backHandlers[0]();
-    expect(pushed).toEqual(['AnalysesPage']);
+    pressBack();
+    expect(navigation.pushed).toEqual(['AnalysesPage']);
   });
 });
 

@@ -1,24 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IconComponent } from '../../components/icon/icon.component';
 import { CardView } from '../../components/report-card/card-view';
 import { DetailsScreen } from '../details-screen/details-screen';
 import { ReportCardComponent } from '../../components/report-card/report-card.component';
 import { ReportRecord, isSet } from '../../services/report';
 import { ANALYSE_PDF_FILE } from '../../services/report-pdf';
 import { analyseLines } from './details-analyse.lines';
+import { AppToolbarComponent } from '../../components/app-toolbar/app-toolbar.component';
 
 /** One report picked in the results list, shown as the list held it, with its PDF row. */
 @Component({
   selector: 'page-details-analyse',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonContent, IconComponent, ReportCardComponent],
+  imports: [AppToolbarComponent, IonContent, ReportCardComponent],
   // The same screen as the other details screen; only the card's filling differs.
   templateUrl: '../details-screen/details-screen.html',
   styleUrl: '../details-screen/details-screen.scss',

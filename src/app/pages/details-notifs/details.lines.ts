@@ -1,4 +1,5 @@
-import { CardLines, commentLine, dateLine, doctorText, dossierLine, text } from '../../components/report-card/card-view';
+import { CardLines, commentLine, dateLine, dossierLine } from '../../components/report-card/card-view';
+import { doctorText, text } from '../../services/report-text';
 import { CLINIC, ReportRecord, UserRecord, is } from '../../services/report';
 
 /** Stands for a clinic in the second party's last name. */

@@ -1,8 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FakeFileDownload } from '../../platform/testing/fakes';
+import { FakeFileDownload } from '../../testing/platform-fakes';
 import { ReportRecord } from '../../services/report';
 import { createDetailsScreen } from '../../testing/details-screen';
+import { FakeNavigation } from '../../testing/fake-navigation';
 import { DetailsPage } from './details.page';
 
 const API = 'https://labo.example/results/analysis/';
@@ -20,11 +21,11 @@ const NOTIFIED: ReportRecord = {
 
 let fixture: ComponentFixture<DetailsPage>;
 let http: HttpTestingController;
-let pushed: unknown[];
-let backHandlers: (() => void)[];
+let navigation: FakeNavigation;
+let pressBack: () => void;
 
 function create(record: unknown = NOTIFIED, group: unknown = '2', osVersion = '14') {
-  ({ fixture, http, pushed, backHandlers } = createDetailsScreen(DetailsPage, record, group, osVersion));
+  ({ fixture, http, navigation, pressBack } = createDetailsScreen(DetailsPage, record, group, osVersion));
 }
 
 const settle = async () => { await new Promise((r) => setTimeout(r, 0)); fixture.detectChanges(); };
@@ -95,8 +96,8 @@ describe('DetailsPage', () => {
     await settle();
     const download = TestBed.inject(FakeFileDownload).last;
     expect([download.url, download.fileName]).toEqual(['https://labo.example/results/analysis/resultat/?id=116&iduser=2.pdf', 'file.pdf']);
-    backHandlers.at(-1)!();
-    expect(pushed).toEqual(['AnalysesPage']);
+    pressBack();
+    expect(navigation.pushed).toEqual(['AnalysesPage']);
   });
 
   it('has the outdated row below version 6, and survives a record without the report', () => {

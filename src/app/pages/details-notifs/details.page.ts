@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IconComponent } from '../../components/icon/icon.component';
-import { CardView, text } from '../../components/report-card/card-view';
+import { CardView } from '../../components/report-card/card-view';
 import { DetailsScreen } from '../details-screen/details-screen';
 import { ReportCardComponent } from '../../components/report-card/report-card.component';
 import { ReportRecord, UserRecord, isPresent, isSet } from '../../services/report';
 import { NOTIFIED_PDF_FILE } from '../../services/report-pdf';
+import { text } from '../../services/report-text';
 import { notifiedLines, secondPartyLastName } from './details.lines';
+import { AppToolbarComponent } from '../../components/app-toolbar/app-toolbar.component';
 
 /**
  * A report reached from a new-report notification. Its record carries ids only, so the names
@@ -21,7 +16,7 @@ import { notifiedLines, secondPartyLastName } from './details.lines';
 @Component({
   selector: 'page-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonContent, IconComponent, ReportCardComponent],
+  imports: [AppToolbarComponent, IonContent, ReportCardComponent],
   // The same screen as the other details screen; only the card's filling differs.
   templateUrl: '../details-screen/details-screen.html',
   styleUrl: '../details-screen/details-screen.scss',

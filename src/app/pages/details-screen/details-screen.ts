@@ -8,7 +8,6 @@ import { ServerId, UserServiceProvider } from '../../services/user-service.provi
 import { WebVersion } from '../../services/web-version';
 import { WebVersionReply, ZentServiceProvider } from '../../services/zent-service.provider';
 import { BackButtonService } from '../../navigation/back-button.service';
-import { NavigationService } from '../../navigation/navigation.service';
 import { CardEvents, androidVersion } from '../../components/report-card/card-view';
 
 /**
@@ -24,7 +23,6 @@ export abstract class DetailsScreen {
   private readonly contact = inject(ContactActions);
   private readonly webVersion = inject(WebVersion);
   private readonly backButton = inject(BackButtonService);
-  private readonly navigation = inject(NavigationService);
   protected readonly zent = inject(ZentServiceProvider);
   protected readonly log = inject(DebugLog);
   private readonly pdfRow: PdfRow;
@@ -41,6 +39,7 @@ export abstract class DetailsScreen {
   mail_labo = '';
   mailLink = '';
   androidVersion = true;
+  /** Named by the app's contract, kept as the web version's reply left them; nothing reads them. */
   utilisateur: WebVersionReply | undefined;
   urlServeur: string | undefined;
 
@@ -85,8 +84,6 @@ export abstract class DetailsScreen {
   /** Asks the server who the device token names, for the PDF row, and sets the back button. */
   protected start(): void {
     this.pdfRow.identify();
-    this.backButton.register(() => {
-      this.navigation.push('AnalysesPage').catch((err: unknown) => this.log.error('back button: results did not open', err));
-    });
+    this.backButton.pushOnBack('AnalysesPage');
   }
 }

@@ -1,17 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { LabProfile } from '../../services/lab-profile';
-import { FakeDebugLog, FakeFileDownload, FakeInAppBrowser, providePlatformFakes } from '../../platform/testing/fakes';
+import { FakeDebugLog, FakeFileDownload, FakeInAppBrowser } from '../../testing/platform-fakes';
+import { setUpUnitTest } from '../../testing/set-up';
 import { EventBus, USER_CREATED } from '../../services/event-bus';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
 import { UserServiceProvider } from '../../services/user-service.provider';
-import { NavigationService } from '../../navigation/navigation.service';
-import { FakeAlertController, provideFakeOverlays } from '../../testing/fake-overlays';
-import { TEST_PROFILE, provideTestProfile } from '../../testing/test-profile';
+import { FakeAlertController } from '../../testing/fake-overlays';
+import { TEST_PROFILE } from '../../testing/test-profile';
 import { LoginPage } from './login.page';
-import { SignOutGate, remindLink, signedIn } from './sign-in';
+import { isSuccess } from '../../services/session';
+import { SignOutGate, remindLink } from './sign-in';
 
 const API = TEST_PROFILE.api;
 const CONNECT = API + 'analysis/connect.json';
@@ -22,22 +22,16 @@ const PATIENT = { id: 2, group_id: '2', firstName: 'Julien', lastName: 'Roussel'
 function open(options: { token?: string; profile?: Partial<LabProfile> } = {}) {
   const events: string[] = [];
   const swipe: boolean[] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTestProfile(options.profile),
-      ...providePlatformFakes(),
-      ...provideFakeOverlays(),
-      { provide: MenuController, useValue: { swipeGesture: async (on: boolean) => { swipe.push(on); return undefined; } } },
-      { provide: NavigationService, useValue: { push: async (page: unknown) => { events.push(`push ${String(page)}`); return true; } } },
-    ],
+  const { navigation } = setUpUnitTest({
+    profile: options.profile,
+    token: options.token ?? 'tok-1',
+    userid: 9,
+    group: '1',
+    providers: [{ provide: MenuController, useValue: { swipeGesture: async (on: boolean) => { swipe.push(on); return undefined; } } }],
   });
+  navigation.onCall = (call) => events.push(`${call.operation} ${String(call.page)}`);
   const shared = TestBed.inject(SharedServiceProvider);
-  shared.token = options.token ?? 'tok-1';
   const users = TestBed.inject(UserServiceProvider);
-  users.userid = 9;
-  users.group = '1';
   TestBed.inject(EventBus).subscribe(USER_CREATED, (first: string, second: string) =>
     events.push(`user:created ${first}|${second} store=${String(users.userid)}/${String(users.group)}`),
   );
@@ -325,7 +319,7 @@ describe('SignOutGate', () => {
   });
 });
 
-describe('signedIn', () => {
+describe('isSuccess', () => {
   it.each([
     ['Success', true],
     ['success', false],
@@ -334,7 +328,7 @@ describe('signedIn', () => {
     [undefined, false],
     [1, false],
   ])('%s → %s', (message, expected) => {
-    expect(signedIn({ message })).toBe(expected);
+    expect(isSuccess({ message })).toBe(expected);
   });
 });
 

@@ -12,16 +12,14 @@ import { defineCustomElement as defineInput } from '@ionic/core/components/ion-i
 import { IconComponent } from '../../components/icon/icon.component';
 import { DebugLog, FileDownload } from '../../platform/ports';
 import { ContactActions } from '../../services/contact-actions';
-import { displayName } from '../../services/display-name';
-import { EventBus, USER_CREATED } from '../../services/event-bus';
 import { OrvanParamProvider } from '../../services/orvan-param.provider';
 import { PDF_FILES } from '../../services/report-files';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
-import { UserServiceProvider } from '../../services/user-service.provider';
+import { Session, isSuccess } from '../../services/session';
 import { ConnectReply, ZentServiceProvider } from '../../services/zent-service.provider';
 import { MenuSwipe } from '../../navigation/menu-swipe';
 import { NavigationService } from '../../navigation/navigation.service';
-import { SignOutGate, remindLink, signedIn } from './sign-in';
+import { SignOutGate, remindLink } from './sign-in';
 
 // The fields are Ionic's element itself: its Angular wrapper brings Angular's forms package (as a value
 // accessor) into the first download, and the screen reads the typed text from the element's events.
@@ -52,8 +50,7 @@ export class LoginPage implements OnInit {
   private readonly profile = inject(OrvanParamProvider);
   private readonly zent = inject(ZentServiceProvider);
   private readonly shared = inject(SharedServiceProvider);
-  private readonly users = inject(UserServiceProvider);
-  private readonly bus = inject(EventBus);
+  private readonly session = inject(Session);
   private readonly alerts = inject(AlertController);
   private readonly contact = inject(ContactActions);
   private readonly log = inject(DebugLog);
@@ -118,8 +115,7 @@ export class LoginPage implements OnInit {
       next: () => {
         this.username.set('');
         this.pass.set('');
-        this.users.userid = undefined;
-        this.users.group = undefined;
+        this.session.signOut();
         this.gate.open();
       },
       error: (err: unknown) => {
@@ -139,13 +135,11 @@ export class LoginPage implements OnInit {
   }
 
   private answered(reply: ConnectReply): void {
-    if (!signedIn(reply)) {
+    if (!isSuccess(reply)) {
       this.refused().catch((err: unknown) => this.log.error('sign-in: alert not shown', err));
       return;
     }
-    this.users.userid = reply.user?.id;
-    this.users.group = reply.user?.group_id;
-    this.bus.publish(USER_CREATED, ...displayName(reply.user));
+    this.session.signIn(reply.user);
     this.navigation.push('AnalysesPage').catch((err: unknown) => this.log.error('sign-in: results screen did not open', err));
   }
 
@@ -154,7 +148,8 @@ export class LoginPage implements OnInit {
     await alert.present();
   }
 
-  private token(): string | undefined {
-    return this.shared.token || undefined;
+  /** The device token as the store holds it now (the client leaves an empty one out). */
+  private token(): string {
+    return this.shared.token;
   }
 }

@@ -1,10 +1,3 @@
-import { ConnectReply } from '../../services/zent-service.provider';
-
-/** Only the exact text "Success" signs the user in. */
-export function signedIn(reply: ConnectReply): boolean {
-  return reply.message === 'Success';
-}
-
 /** The result server's password-reminder page: the website and the path joined as they are. */
 export function remindLink(siteweb: string): string {
   return siteweb + '/results/users/remind';
@@ -19,10 +12,6 @@ export class SignOutGate<T> {
   private readonly held: T[] = [];
 
   constructor(private readonly release: (item: T) => void) {}
-
-  get isOpen(): boolean {
-    return this.opened;
-  }
 
   submit(item: T): void {
     if (this.opened) this.release(item);

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { Platform } from '@ionic/angular/platform';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
-import { FakeDebugLog, FakeDialer, providePlatformFakes } from '../../platform/testing/fakes';
+import { FakeDebugLog, FakeDialer, providePlatformFakes } from '../../testing/platform-fakes';
 import { FakeAlertController, provideFakeOverlays } from '../../testing/fake-overlays';
 import { provideTestProfile } from '../../testing/test-profile';
 import type { PdfViewOptions } from './pdf-view';

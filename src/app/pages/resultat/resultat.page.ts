@@ -2,19 +2,13 @@ import {
   AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, InjectionToken, OnDestroy, OnInit, ViewEncapsulation,
   inject, input, signal, viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IconComponent } from '../../components/icon/icon.component';
 import { DebugLog } from '../../platform/ports';
 import { ContactActions } from '../../services/contact-actions';
 import { OrvanParamProvider } from '../../services/orvan-param.provider';
 import { ZentServiceProvider } from '../../services/zent-service.provider';
 import type { PdfView } from './pdf-view';
+import { AppToolbarComponent } from '../../components/app-toolbar/app-toolbar.component';
 
 export type PdfViewModule = Pick<typeof import('./pdf-view'), 'showPdf'>;
 
@@ -30,7 +24,7 @@ export const PDF_VIEW = new InjectionToken<() => Promise<PdfViewModule>>('PDF vi
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The view draws its own elements, out of reach of emulated styles; the sheet is scoped by hand.
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonContent, IconComponent],
+  imports: [AppToolbarComponent, IonContent],
   host: { '[attr.data-pages-rendered]': 'pagesRendered()' },
   templateUrl: './resultat.page.html',
   styleUrl: './resultat.page.scss',

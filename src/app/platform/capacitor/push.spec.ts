@@ -1,6 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
 import type { PushNotificationSchema } from '@capacitor/push-notifications';
-import { FakeDebugLog } from '../testing/fakes';
+import { FakeDebugLog } from '../../testing/platform-fakes';
 import { PushHub } from '../web/push-hub';
 import { startPush, toNotification } from './push';
 

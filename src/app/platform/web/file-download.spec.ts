@@ -1,4 +1,4 @@
-import { Deferred } from '../testing/fakes';
+import { Deferred } from '../../testing/platform-fakes';
 import { WebFileDownload } from './file-download';
 
 /** jsdom has no Origin Private File System: unless a test installs one, downloads use the in-memory fallback. */

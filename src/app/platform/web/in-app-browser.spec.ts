@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DebugLog } from '../ports';
-import { FakeDebugLog } from '../testing/fakes';
+import { FakeDebugLog } from '../../testing/platform-fakes';
 import { WebInAppBrowser } from './in-app-browser';
 
 describe('WebInAppBrowser', () => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DebugLog, PushEvents, PushOptions, PushService } from '../ports';
-import { FakeDebugLog } from '../testing/fakes';
+import { FakeDebugLog } from '../../testing/platform-fakes';
 import { provideTestProfile } from '../../testing/test-profile';
 import { INSTALLATION_KEY, WebPushService } from './push';
 

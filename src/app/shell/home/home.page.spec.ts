@@ -1,16 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { PushNotificationsService } from '../../notifications/push-notifications.service';
-import { FakeDebugLog, FakePushService, providePlatformFakes } from '../../platform/testing/fakes';
+import { FakeDebugLog, FakePushService } from '../../testing/platform-fakes';
+import { setUpUnitTest } from '../../testing/set-up';
 import { EventBus, USER_CREATED } from '../../services/event-bus';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
 import { UserServiceProvider } from '../../services/user-service.provider';
 import { REQUEST_TIMEOUT_MS } from '../../services/zent-service.provider';
-import { provideFakeOverlays } from '../../testing/fake-overlays';
-import { TEST_PROFILE, provideTestProfile } from '../../testing/test-profile';
-import { NavigationService } from '../../navigation/navigation.service';
+import { TEST_PROFILE } from '../../testing/test-profile';
 import { HomePage } from './home.page';
 
 const API = TEST_PROFILE.api;
@@ -23,24 +21,10 @@ const PATIENT = { id: 2, group_id: '2', firstName: 'Julien', lastName: 'Roussel'
 
 /** Builds the start page; `registration` is the device's push registration id, reported at once unless null. */
 async function start(registration: string | null = 'reg-1') {
-  const pushed: unknown[] = [];
-  const preloaded: unknown[] = [];
   const swipe: boolean[] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTestProfile(),
-      ...providePlatformFakes(),
-      ...provideFakeOverlays(),
-      { provide: MenuController, useValue: { swipeGesture: async (on: boolean) => { swipe.push(on); return undefined; } } },
-      {
-        provide: NavigationService,
-        useValue: { push: async (page: unknown) => { pushed.push(page); return true; }, preload: (page: unknown) => preloaded.push(page) },
-      },
-    ],
+  const { http, navigation } = setUpUnitTest({
+    providers: [{ provide: MenuController, useValue: { swipeGesture: async (on: boolean) => { swipe.push(on); return undefined; } } }],
   });
-  const http = TestBed.inject(HttpTestingController);
   const push = TestBed.inject(FakePushService);
   TestBed.inject(PushNotificationsService).initPushNotification();
   const names: [string, string][] = [];
@@ -63,7 +47,9 @@ async function start(registration: string | null = 'reg-1') {
     fixture.detectChanges();
   };
   return {
-    fixture, http, pushed, preloaded, swipe, names, register, advance, reply,
+    fixture, http, swipe, names, register, advance, reply,
+    get pushed() { return navigation.pushed; },
+    get preloaded() { return navigation.calls.filter((c) => c.operation === 'preload').map((c) => c.page); },
     page: fixture.componentInstance,
     users: TestBed.inject(UserServiceProvider),
     shared: TestBed.inject(SharedServiceProvider),

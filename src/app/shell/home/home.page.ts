@@ -3,15 +3,12 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { SplashData, SplashEvents, SplashScreenLayout1Component } from '../../components/splash-screen/layout-1/splash-screen-layout-1.component';
 import type { PushNotificationsService } from '../../notifications/push-notifications.service';
 import { DebugLog } from '../../platform/ports';
-import { displayName } from '../../services/display-name';
-import { EventBus, USER_CREATED } from '../../services/event-bus';
-import { UserRecord } from '../../services/report';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
-import { UserServiceProvider } from '../../services/user-service.provider';
+import { Session, isSuccess } from '../../services/session';
 import type { ZentServiceProvider } from '../../services/zent-service.provider';
 import { MenuSwipe } from '../../navigation/menu-swipe';
 import { NavigationService } from '../../navigation/navigation.service';
-import { REGISTRATION_WAIT_MS, RestoreDecision, isSuccess, knowsDevice } from './session-restore';
+import { REGISTRATION_WAIT_MS, RestoreDecision, knowsDevice } from './session-restore';
 
 // The first paint defines its few Ionic elements itself: Ionic's Angular wrappers live in one module,
 // which would pull every screen's elements into the first download.
@@ -40,8 +37,7 @@ export interface HomeParams {
 })
 export class HomePage {
   private readonly shared = inject(SharedServiceProvider);
-  private readonly users = inject(UserServiceProvider);
-  private readonly bus = inject(EventBus);
+  private readonly session = inject(Session);
   private readonly navigation = inject(NavigationService);
   private readonly injector = inject(Injector);
   private readonly log = inject(DebugLog);
@@ -117,18 +113,12 @@ export class HomePage {
           this.decide('LoginPage');
           return;
         }
-        this.signIn(reply.user);
+        // The store and the name for the menu first; the redirect is armed after both.
+        this.session.signIn(reply.user);
         this.decide('AnalysesPage');
       },
       error: (err: unknown) => this.failed('connectUser', err),
     });
-  }
-
-  /** The store first, then the name for the menu; the redirect is armed after both. */
-  private signIn(user: UserRecord | undefined): void {
-    this.users.userid = user?.id;
-    this.users.group = user?.group_id;
-    this.bus.publish(USER_CREATED, ...displayName(user));
   }
 
   /** A restore request that failed ends on the sign-in screen rather than on the splash for ever. */
@@ -149,8 +139,8 @@ export class HomePage {
     this.navigation.push(page).catch((err: unknown) => this.log.error(`start page: ${page} did not open`, err));
   }
 
-  /** The device token as the store holds it now; absent before the first registration. */
-  private token(): string | undefined {
-    return this.shared.token || undefined;
+  /** The device token as the store holds it now; empty before the first registration (the client leaves it out). */
+  private token(): string {
+    return this.shared.token;
   }
 }

@@ -1,5 +1,5 @@
 import { isPresent } from '../../services/report';
-import { ConnectReply, TokenUserReply } from '../../services/zent-service.provider';
+import { TokenUserReply } from '../../services/zent-service.provider';
 
 /** The two screens the start page can end on. */
 export type RestoreDecision = 'AnalysesPage' | 'LoginPage';
@@ -10,9 +10,4 @@ export const REGISTRATION_WAIT_MS = 5000;
 /** The server knows this device: both `username` and `identify` are there and not null. */
 export function knowsDevice(reply: TokenUserReply): boolean {
   return isPresent(reply.username) && isPresent(reply.identify);
-}
-
-/** Only the exact text "Success" signs the user in. */
-export function isSuccess(reply: ConnectReply): boolean {
-  return reply.message === 'Success';
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { MenuSwipe } from '../../navigation/menu-swipe';
-import { providePlatformFakes } from '../../platform/testing/fakes';
+import { providePlatformFakes } from '../../testing/platform-fakes';
 import { provideTestProfile } from '../../testing/test-profile';
 import type { MenuEntry } from '../menu.service';
 import { SideMenuComponent } from './side-menu.component';

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FakeInAppBrowser, providePlatformFakes } from '../../../platform/testing/fakes';
+import { FakeInAppBrowser, providePlatformFakes } from '../../../testing/platform-fakes';
 import { LabProfile } from '../../../services/lab-profile';
 import { FakeAlertController, provideFakeOverlays } from '../../../testing/fake-overlays';
 import { TEST_PROFILE, provideTestProfile } from '../../../testing/test-profile';

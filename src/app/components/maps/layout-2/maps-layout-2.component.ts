@@ -1,18 +1,13 @@
 /// <reference types="google.maps" />
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal, viewChild } from '@angular/core';
 import { GoogleMap, MapInfoWindow, MapMarker } from '@angular/google-maps';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ContactActions } from '../../../services/contact-actions';
 import { OrvanParamProvider } from '../../../services/orvan-param.provider';
 import { IconComponent } from '../../icon/icon.component';
 import { CardData } from './card-data';
 import { MapsLoader } from './maps-loader';
+import { AppToolbarComponent } from '../../app-toolbar/app-toolbar.component';
 
 /** "waiting": the script is on its way; "shown": the map is drawn; "unavailable": the placeholder stays. */
 export type MapState = 'waiting' | 'shown' | 'unavailable';
@@ -21,10 +16,7 @@ export type MapState = 'waiting' | 'shown' | 'unavailable';
 @Component({
   selector: 'maps-layout-2',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonContent,
-    IconComponent, GoogleMap, MapMarker, MapInfoWindow,
-  ],
+  imports: [AppToolbarComponent, IonContent, IconComponent, GoogleMap, MapMarker, MapInfoWindow],
   templateUrl: './maps-layout-2.component.html',
   styleUrl: './maps-layout-2.component.scss',
 })

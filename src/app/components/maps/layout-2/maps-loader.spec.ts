@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeDebugLog, providePlatformFakes } from '../../../platform/testing/fakes';
+import { FakeDebugLog, providePlatformFakes } from '../../../testing/platform-fakes';
 import { MAPS_LOAD_TIMEOUT_MS, MapsLoader } from './maps-loader';
 
 const KEY = 'K'.repeat(39);

@@ -1,14 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentRef, provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FakeDebugLog, FakeInAppBrowser, providePlatformFakes } from '../../../../platform/testing/fakes';
+import { FakeDebugLog, FakeInAppBrowser } from '../../../../testing/platform-fakes';
 import { ReportRecord } from '../../../../services/report';
-import { SharedServiceProvider } from '../../../../services/shared-service.provider';
+import { FakeNavigation } from '../../../../testing/fake-navigation';
+import { FakeToastController } from '../../../../testing/fake-overlays';
+import { setUpUnitTest } from '../../../../testing/set-up';
 import { UserServiceProvider } from '../../../../services/user-service.provider';
-import { NavigationService } from '../../../../navigation/navigation.service';
-import { FakeToastController, provideFakeOverlays } from '../../../../testing/fake-overlays';
-import { provideTestProfile } from '../../../../testing/test-profile';
 import { AppearanceAnimationLayout2Component, LOOKUPS_PER_TASK, ListData } from './appearance-animation-layout-2.component';
 
 const API = 'https://labo.example/results/analysis/';
@@ -23,14 +21,6 @@ function record(id: string, paye: unknown, gardeId: string | null = null, patien
   };
 }
 
-class FakeNavigation {
-  readonly calls: [string, unknown, unknown?][] = [];
-  topPage: unknown = class ResultsScreen {};
-  async push(page: unknown, params?: unknown) { this.calls.push(['push', page, params]); return true; }
-  async setRoot(page: unknown, params?: unknown) { this.calls.push(['setRoot', page, params]); return true; }
-  async top() { this.calls.push(['top', undefined]); return this.topPage; }
-}
-
 let fixture: ComponentFixture<AppearanceAnimationLayout2Component>;
 let list: AppearanceAnimationLayout2Component;
 let ref: ComponentRef<AppearanceAnimationLayout2Component>;
@@ -38,23 +28,8 @@ let http: HttpTestingController;
 let nav: FakeNavigation;
 
 function create(group: unknown = '3', userid: unknown = '4') {
-  nav = new FakeNavigation();
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      providePlatformFakes(),
-      provideFakeOverlays(),
-      provideTestProfile(),
-      { provide: NavigationService, useValue: nav },
-    ],
-  });
-  const users = TestBed.inject(UserServiceProvider);
-  users.group = group as never;
-  users.userid = userid as never;
-  TestBed.inject(SharedServiceProvider).token = 'device-1';
-  http = TestBed.inject(HttpTestingController);
+  ({ http, navigation: nav } = setUpUnitTest({ token: 'device-1', group: group as never, userid: userid as never }));
+  nav.topPage = class ResultsScreen {};
   fixture = TestBed.createComponent(AppearanceAnimationLayout2Component);
   list = fixture.componentInstance;
   ref = fixture.componentRef;
@@ -237,7 +212,7 @@ describe('appearance-animation-layout-2 taps', () => {
     await shown('3', [paid], { onItemClick: (r) => order.push('onItemClick ' + r.Analysis?.id) });
     (rows()[0] as HTMLElement).click();
     await flush();
-    expect(nav.calls).toEqual([['push', 'DetailsAnalysePage', { analyse: paid }]]);
+    expect(nav.calls).toEqual([{ operation: 'push', page: 'DetailsAnalysePage', params: { analyse: paid } }]);
     expect(order).toEqual(['onItemClick 1']);
   });
 
@@ -271,7 +246,7 @@ describe('appearance-animation-layout-2 taps', () => {
     (rows()[0].querySelector('.read-end') as HTMLElement).click();
     await flush();
     expect(order).toEqual(['onFavorite 1', 'onItemClick 1']);
-    expect(nav.calls).toEqual([['push', 'DetailsAnalysePage', { analyse: paid }]]);
+    expect(nav.calls).toEqual([{ operation: 'push', page: 'DetailsAnalysePage', params: { analyse: paid } }]);
   });
 });
 
@@ -282,7 +257,7 @@ describe('appearance-animation-layout-2 refresh, web version and heart', () => {
     const refresher = { completed: 0, complete() { this.completed++; } };
     list.doRefresh(refresher);
     await flush();
-    expect(nav.calls).toEqual([['top', undefined], ['setRoot', nav.topPage, undefined]]);
+    expect(nav.calls).toEqual([{ operation: 'top' }, { operation: 'setRoot', page: nav.topPage }]);
     await vi.advanceTimersByTimeAsync(2999);
     expect(refresher.completed).toBe(0);
     await vi.advanceTimersByTimeAsync(1);

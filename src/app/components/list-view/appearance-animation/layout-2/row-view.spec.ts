@@ -1,6 +1,7 @@
 import { ReportRecord } from '../../../../services/report';
 import { dayMonthYear } from '../../../../services/day-month-year';
-import { NBSP, NO_DOSSIER, PAID_PICTURE, RowView, UNPAID_PICTURE, rowView, tapRule } from './row-view';
+import { NBSP } from '../../../../services/report-text';
+import { NO_DOSSIER, PAID_PICTURE, RowView, TapOutcome, UNPAID_PICTURE, rowView, tapRule } from './row-view';
 
 type Parts = { [K in keyof ReportRecord]?: Partial<NonNullable<ReportRecord[K]>> };
 
@@ -143,24 +144,22 @@ describe('rowView', () => {
 });
 
 describe('tapRule', () => {
+  const O = 'open', U = 'unpaid', N = 'nothing';
   const groups: unknown[] = ['1', 1, '2', 2, '3', 3, '4', 4, '5', undefined, null];
-  const cases: [unknown, (group: unknown) => string][] = [
-    [1, () => 'open'],
-    ['1', () => 'open'],
-    [0, (g) => (['1', 1, '4', 4].includes(g as never) ? 'open' : 'unpaid')],
-    ['0', (g) => (['1', 1, '4', 4].includes(g as never) ? 'open' : 'unpaid')],
-    [null, () => 'nothing'],
-    [undefined, () => 'nothing'],
-    [2, () => 'nothing'],
-    ['oui', () => 'nothing'],
+  // paye, then the outcome for each of the groups above, in their order.
+  const cases: [unknown, TapOutcome[]][] = [
+    [1, [O, O, O, O, O, O, O, O, O, O, O]],
+    ['1', [O, O, O, O, O, O, O, O, O, O, O]],
+    [0, [O, O, U, U, U, U, O, O, U, U, U]],
+    ['0', [O, O, U, U, U, U, O, O, U, U, U]],
+    [null, [N, N, N, N, N, N, N, N, N, N, N]],
+    [undefined, [N, N, N, N, N, N, N, N, N, N, N]],
+    [2, [N, N, N, N, N, N, N, N, N, N, N]],
+    ['oui', [N, N, N, N, N, N, N, N, N, N, N]],
   ];
 
-  it('opens paid reports for everyone, unpaid ones for the staff and on-call services, others for nobody', () => {
-    for (const [paye, expected] of cases) {
-      for (const group of groups) {
-        expect([paye, group, tapRule(report({ Analysis: { paye: paye as never } }), group)]).toEqual([paye, group, expected(group)]);
-      }
-    }
+  it.each(cases)('paye %s: paid reports open for everyone, unpaid ones for the staff and on-call services', (paye, outcomes) => {
+    expect(groups.map((group) => tapRule(report({ Analysis: { paye: paye as never } }), group))).toEqual(outcomes);
   });
 
   it('does nothing for a record without its report part', () => {

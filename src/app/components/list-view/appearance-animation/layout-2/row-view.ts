@@ -1,19 +1,15 @@
 import { dayMonthYear } from '../../../../services/day-month-year';
 import { CLINIC, ReportRecord, is, isPresent, isSet, sameId } from '../../../../services/report';
+import { PDF_PICTURE, PartyLine, doctorText, fullName, text } from '../../../../services/report-text';
 
 /** Names of on-call services by their id, taken as text. */
 export type GardeNames = ReadonlyMap<string, string>;
 
-export const NBSP = '\u00a0';
-export const PAID_PICTURE = 'assets/imgs/pdf.png';
+export const PAID_PICTURE = PDF_PICTURE;
 export const UNPAID_PICTURE = 'assets/imgs/PDF-gray.jpg';
 export const NO_DOSSIER = " Ce bilan n'a pas un numéro de dossier";
 
-/** A party line: its text and whether a read mark follows it. */
-export interface PartyLine {
-  text: string;
-  read: boolean;
-}
+export type { PartyLine };
 
 /** Everything a record row shows; an absent line is not drawn. */
 export interface RowView {
@@ -57,15 +53,15 @@ export function rowView(record: ReportRecord | null | undefined, group: unknown,
 
   if (isSet(analysis.date_prelevement)) view.date = dayMonthYear(analysis.date_prelevement);
   if (!is(group, '2')) {
-    view.patient = { text: text(client.firstName) + NBSP + text(client.lastName), read: staff && isSet(analysis.lu_par_client) };
+    view.patient = { text: fullName(client.firstName, client.lastName), read: staff && isSet(analysis.lu_par_client) };
   }
   if (isPresent(doctor.firstName)) {
-    view.doctor = { text: 'Dr ' + text(doctor.firstName) + NBSP + text(doctor.lastName), read: staff && isSet(analysis.lu_par_doctor) };
+    view.doctor = { text: doctorText(doctor.firstName, doctor.lastName), read: staff && isSet(analysis.lu_par_doctor) };
   }
   if (isPresent(doctor2.firstName)) {
     const read = staff && isSet(analysis.lu_par_doctor2);
     if (is(doctor2.lastName, CLINIC)) view.clinic = { text: text(doctor2.firstName), read };
-    else view.doctor2 = { text: 'Dr ' + text(doctor2.firstName) + NBSP + text(doctor2.lastName), read };
+    else view.doctor2 = { text: doctorText(doctor2.firstName, doctor2.lastName), read };
   }
   const key = gardeKey(garde.garde_id);
   const name = key === undefined ? undefined : gardeNames.get(key);
@@ -92,8 +88,4 @@ export function tapRule(record: ReportRecord | null | undefined, group: unknown)
   if (is(paye, 1)) return 'open';
   if (is(paye, 0)) return is(group, 1) || is(group, 4) ? 'open' : 'unpaid';
   return 'nothing';
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

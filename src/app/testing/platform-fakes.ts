@@ -2,7 +2,7 @@ import { EnvironmentProviders, Injectable, Provider } from '@angular/core';
 import {
   AppLifecycle, DebugLog, DeviceInfo, Dialer, FileDownload, FileOpener, InAppBrowser,
   NetworkState, PushEvents, PushObject, PushOptions, PushService, SplashScreen, StatusBar,
-} from '../ports';
+} from '../platform/ports';
 
 /** A promise that the test settles from outside. */
 export class Deferred<T> {
