@@ -79,8 +79,11 @@ export class AnalysesPage implements OnInit {
 
   /** Asks before handing over to the web version. */
   async goTo(): Promise<void> {
+    const message = 'Vous allez être redirigé vers la version web du serveur';
     const alert = await this.alerts.create({
-      message: 'Vous allez être redirigé vers la version web du serveur',
+      message,
+      // No title: the dialog is named by its message.
+      htmlAttributes: { 'aria-label': message },
       buttons: [
         { text: 'Annuler', role: 'cancel' },
         { text: 'OK', handler: () => { void this.webVersion.open(); } },
