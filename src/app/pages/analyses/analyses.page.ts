@@ -22,6 +22,7 @@ import { AppToolbarComponent } from '../../components/app-toolbar/app-toolbar.co
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [AppToolbarComponent, AppearanceAnimationLayout2Component],
   templateUrl: './analyses.page.html',
+  styleUrl: './analyses.page.scss',
 })
 export class AnalysesPage implements OnInit {
   private readonly zent = inject(ZentServiceProvider);

@@ -30,8 +30,8 @@ describe('rowView', () => {
 
   it('names the payment as the tap rule reads it, whatever colour the picture has, and nothing without a state', () => {
     const cases: [unknown, string | undefined][] = [
-      [1, PAID], ['1', PAID], [0, UNPAID], ['0', UNPAID],
-      [null, undefined], [undefined, undefined], ['', undefined], ['oui', undefined], [2, undefined],
+      [1, PAID], ['1', PAID], [0, UNPAID], ['0', UNPAID], ['', UNPAID],
+      [null, undefined], [undefined, undefined], ['oui', undefined], [2, undefined],
     ];
     for (const [paye, payment] of cases) expect([paye, view({ Analysis: { paye: paye as never } }).payment]).toEqual([paye, payment]);
   });
