@@ -190,6 +190,12 @@ test.describe('numbers at twice the text size on a small phone', () => {
   }
 });
 
+/** The scrolling methods of Ionic's content element. */
+interface Scrolling {
+  scrollToBottom(duration: number): Promise<void>;
+  scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+}
+
 /** Text of the list that lies under the floating button. */
 function textUnderFab(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -223,10 +229,10 @@ for (const viewport of VIEWPORTS) {
       const fab = topPage(page).locator('ion-fab');
       for (const px of [BASE, LARGE]) {
         await setFontSize(cdp, page, px);
-        await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+        await content.evaluate((c) => (c as unknown as Scrolling).scrollToBottom(0));
         await expect(fab).toHaveClass(/fab-button-out/);
         // A touch of scrolling up brings the button back, the list still at its end.
-        await content.evaluate((c: HTMLIonContentElement) => c.scrollByPoint(0, -1, 0));
+        await content.evaluate((c) => (c as unknown as Scrolling).scrollByPoint(0, -1, 0));
         await expect(fab).not.toHaveClass(/fab-button-out/);
         await animationsEnded(page);
         expect(await textUnderFab(page), `at ${px}px`).toEqual([]);
