@@ -81,6 +81,17 @@ async function graveViolations(page: Page): Promise<string[]> {
     .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
 }
 
+/** Pulls the list down with a finger and holds it there, short of a refresh. */
+async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 195, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(150) });
+  for (let y = 155; y <= 260; y += 5) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    await page.waitForTimeout(16);
+  }
+}
+
 /** A dialog or toast the user can meet, how to bring it up, and the name assistive technology gives it. */
 interface Overlay {
   title: string;
@@ -180,6 +191,41 @@ for (const colorScheme of ['light', 'dark'] as const) {
         expect(byKind, 'images in the accessibility tree').toEqual(NAMED_IMAGES[screen.name] ?? []);
       });
     }
+
+    test('pull-to-refresh: its arrow and texts readable while the list is pulled down', async ({ page, server }) => {
+      await patientResults(page, server);
+      await pullDown(page);
+      const refresher = page.locator('page-analyses ion-refresher');
+      await expect(refresher.getByText('Pull to refresh')).toBeVisible();
+      // axe leaves this text "incomplete" (the list's content box overlaps it), so the contrast is measured here:
+      // the text against the first opaque background behind it, which the screen itself must paint.
+      const seen = await refresher.evaluate((el) => {
+        const rgba = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+        const luminance = ([r, g, b]: number[]) => [r, g, b].map((v) => {
+          const c = v / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        }).reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+        const screen = el.closest('.ion-page');
+        for (let box: Element | null = el; box; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (style.backgroundImage !== 'none') return { behind: `a picture on <${box.tagName.toLowerCase()}>`, ratios: [] };
+          const [r, g, b, a = 1] = rgba(style.backgroundColor);
+          if (a === 1) {
+            const ratio = (fg: string) => {
+              const [l1, l2] = [luminance(rgba(fg)), luminance([r, g, b])].sort((x, y) => y - x);
+              return Math.round(((l1 + 0.05) / (l2 + 0.05)) * 100) / 100;
+            };
+            const colours = ['.refresher-pulling-text', '.refresher-pulling-icon'].map((s) => getComputedStyle(el.querySelector(s)!).color);
+            return { behind: box === screen || screen?.contains(box) ? 'the screen' : `<${box.tagName.toLowerCase()}> outside the screen`, ratios: colours.map(ratio) };
+          }
+          if (box === screen) break;
+        }
+        return { behind: 'nothing the screen paints', ratios: [] };
+      });
+      expect(seen.behind).toBe('the screen');
+      for (const ratio of seen.ratios) expect(ratio).toBeGreaterThanOrEqual(4.5);
+      expect(seen.ratios).toHaveLength(2);
+    });
 
     for (const overlay of OVERLAYS) {
       test(`${overlay.title}: named for assistive technology, no serious or critical axe violation`, async ({ page, server }) => {
