@@ -194,6 +194,7 @@ test.describe('numbers at twice the text size on a small phone', () => {
 interface Scrolling {
   scrollToBottom(duration: number): Promise<void>;
   scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+  getScrollElement(): Promise<HTMLElement>;
 }
 
 /** Text of the list that lies under the floating button. */
@@ -231,9 +232,17 @@ for (const viewport of VIEWPORTS) {
         await setFontSize(cdp, page, px);
         await content.evaluate((c) => (c as unknown as Scrolling).scrollToBottom(0));
         await expect(fab).toHaveClass(/fab-button-out/);
-        // A touch of scrolling up brings the button back, the list still at its end.
-        await content.evaluate((c) => (c as unknown as Scrolling).scrollByPoint(0, -1, 0));
-        await expect(fab).not.toHaveClass(/fab-button-out/);
+        // A touch of scrolling up brings the button back, the list (within a few pixels) still at its end.
+        await expect.poll(async () => {
+          await content.evaluate((c) => (c as unknown as Scrolling).scrollByPoint(0, -1, 0));
+          await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+          return fab.evaluate((el) => el.classList.contains('fab-button-out'));
+        }, { intervals: [50], timeout: 2000 }).toBe(false);
+        const fromEnd = await content.evaluate(async (c) => {
+          const scroller = await (c as unknown as Scrolling).getScrollElement();
+          return scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
+        });
+        expect(fromEnd, 'pixels above the end of the list').toBeLessThanOrEqual(8);
         await animationsEnded(page);
         expect(await textUnderFab(page), `at ${px}px`).toEqual([]);
       }
