@@ -18,7 +18,8 @@ test.describe('about screen', () => {
     await signIn(page, server, 'patient', 'patient2026');
     await openAbout(page);
     const about = topPage(page);
-    await expect(about.getByRole('heading', { level: 1 })).toHaveText("A Propos de L'application Zenthari");
+    await expect(about.getByRole('heading', { level: 1 })).toHaveText('A propos');
+    await expect(about.getByRole('heading', { level: 2 })).toHaveText("A Propos de L'application Zenthari");
     const logo = about.getByRole('img', { name: 'Logo Zenthari' });
     await expect(logo).toHaveAttribute('src', 'assets/imgs/logo_officiel_zenthari.png');
     expect(await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);

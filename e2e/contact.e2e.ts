@@ -40,9 +40,10 @@ test.describe('laboratory card', () => {
     await signIn(page, server, 'patient', 'patient2026');
     await openContact(page);
     const c = card(page);
-    await expect(c.getByRole('heading', { level: 1 })).toHaveText(LAB);
+    await expect(c.getByRole('heading', { level: 1 })).toHaveText('Info Laboratoire');
+    await expect(c.getByRole('heading', { level: 2 }).first()).toHaveText(LAB);
     await expect(c.locator('.doctor')).toHaveText('Dr Hélène Corvisart');
-    await expect(c.locator('.motto h2')).toHaveText('Notre devise');
+    await expect(c.locator('.motto h3')).toHaveText('Notre devise');
     await expect(c.locator('.motto p')).toHaveText('La confiance de nos patients et de nos confrères restera toujours notre 1er objectif.');
     await expect(c.locator('.row')).toHaveText([
       ADDRESS,

@@ -21,22 +21,32 @@ function pngSize(file: string): [number, number] {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
-test.describe('pictures of the screens', () => {
-  let folder = '';
-  test.beforeAll(() => {
-    if (UPDATE) mkdirSync((folder = resolve(__dirname, '../../docs/screenshots')), { recursive: true });
-    else folder = mkdtempSync(join(tmpdir(), 'app-screenshots-'));
-  });
-  test.afterAll(() => {
-    if (!UPDATE) rmSync(folder, { recursive: true, force: true });
-  });
+/** The light pictures keep their names; the dark ones end in "-dark". */
+const THEMES = [
+  { colorScheme: 'light', suffix: '' },
+  { colorScheme: 'dark', suffix: '-dark' },
+] as const;
 
-  for (const screen of SCREENS) {
-    test(`${screen.title} → ${SHOWN}/${screen.name}.png`, async ({ page, server }) => {
-      await screen.reach(page, server);
-      const file = join(folder, `${screen.name}.png`);
-      await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
-      expect(pngSize(file)).toEqual([390, 844]);
+for (const { colorScheme, suffix } of THEMES) {
+  test.describe(`pictures of the screens, ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+    let folder = '';
+    test.beforeAll(() => {
+      if (UPDATE) mkdirSync((folder = resolve(__dirname, '../../docs/screenshots')), { recursive: true });
+      else folder = mkdtempSync(join(tmpdir(), 'app-screenshots-'));
     });
-  }
-});
+    test.afterAll(() => {
+      if (!UPDATE) rmSync(folder, { recursive: true, force: true });
+    });
+
+    for (const screen of SCREENS) {
+      const name = `${screen.name}${suffix}.png`;
+      test(`${screen.title} → ${SHOWN}/${name}`, async ({ page, server }) => {
+        await screen.reach(page, server);
+        const file = join(folder, name);
+        await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
+        expect(pngSize(file)).toEqual([390, 844]);
+      });
+    }
+  });
+}

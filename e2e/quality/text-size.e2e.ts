@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { expect, test } from '../support/fixtures';
-import { SCREENS, animationsEnded, quickAnimations } from './screens';
+import { expect, test, topPage } from '../support/fixtures';
+import { SCREENS, animationsEnded, patientResults, quickAnimations } from './screens';
 
 // Animations run on real time: without the rows' slide-in, and Ionic's ten times as fast, every screen
 // reaches the same final state sooner.
@@ -102,3 +102,150 @@ test.describe('text at a large system font size', () => {
     });
   }
 });
+
+/** The phone sizes every bar and list is checked at. */
+const VIEWPORTS = [{ width: 390, height: 844 }, { width: 360, height: 640 }];
+/** One and a half and twice the default text size. */
+const ZOOMS = [24, LARGE];
+
+/** The screens with a title bar (the side menu lies over the results screen's). */
+const BARS = ['sign-in', 'results', 'details', 'details-notified', 'pdf-viewer', 'contact', 'about'];
+
+interface BarFit {
+  title: string;
+  px: number;
+  faults: string[];
+}
+
+/** Measures the top screen's title bar: the title's size, and whatever cuts it or pushes a control off screen. */
+function measureBar(page: Page): Promise<BarFit> {
+  return page.evaluate(() => {
+    const pages = Array.from(document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)'));
+    const top = pages[pages.length - 1];
+    const bar = top.querySelector('ion-header ion-toolbar')!;
+    const title = bar.querySelector('ion-title')!;
+    const faults: string[] = [];
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+    const barBox = bar.getBoundingClientRect();
+    const text = (title.textContent ?? '').trim();
+    for (const r of lines) {
+      if (r.left < -1 || r.right > window.innerWidth + 1) faults.push(`the title "${text}" leaves the screen`);
+      if (r.top < barBox.top - 1 || r.bottom > barBox.bottom + 1) faults.push(`the title "${text}" leaves its bar`);
+    }
+    // Ionic's own box around the title cuts it with an ellipsis when it is too long.
+    const inner = title.shadowRoot?.querySelector('.toolbar-title') as HTMLElement | null;
+    if (inner && (inner.scrollWidth > inner.clientWidth + 1 || inner.scrollHeight > inner.clientHeight + 1)) faults.push(`the title "${text}" is cut`);
+    for (const control of Array.from(bar.querySelectorAll('ion-button, ion-menu-button'))) {
+      const box = control.getBoundingClientRect();
+      // Ionic hands the host's name to its inner button.
+      const name = control.getAttribute('aria-label') ?? control.shadowRoot?.querySelector('[aria-label]')?.getAttribute('aria-label') ?? control.tagName;
+      if (box.width === 0 || box.left < -1 || box.right > window.innerWidth + 1) faults.push(`"${name}" is off screen`);
+      if (lines.some((r) => Math.min(r.right, box.right) - Math.max(r.left, box.left) > 1 && Math.min(r.bottom, box.bottom) - Math.max(r.top, box.top) > 1)) {
+        faults.push(`"${name}" lies over the title`);
+      }
+    }
+    return { title: text, px: parseFloat(getComputedStyle(title.querySelector('*') ?? title).fontSize), faults };
+  });
+}
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`title bars at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    for (const screen of SCREENS.filter((s) => BARS.includes(s.name))) {
+      test(`${screen.title}: the title is whole and every control of the bar on screen, up to twice the text size`, async ({ page, server }) => {
+        const cdp = await page.context().newCDPSession(page);
+        await screen.reach(page, server);
+        const normal = await measureBar(page);
+        expect(normal.faults, 'at the normal size').toEqual([]);
+        for (const px of ZOOMS) {
+          await setFontSize(cdp, page, px);
+          const large = await measureBar(page);
+          expect(large.px, `the title grows with the text (${px}px)`).toBeGreaterThanOrEqual(normal.px * (px / BASE) * 0.95);
+          expect(large.faults, `at ${px}px`).toEqual([]);
+        }
+      });
+    }
+  });
+}
+
+test.describe('numbers at twice the text size on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const [name, selector] of [['sign-in', 'page-login .lab .row'], ['contact', 'page-contact .rows .row']] as const) {
+    test(`${SCREENS.find((s) => s.name === name)!.title}: no telephone or fax number, nor any time of the hours, breaks across lines`, async ({ page, server }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await SCREENS.find((s) => s.name === name)!.reach(page, server);
+      await setFontSize(cdp, page, LARGE);
+      const numbers = await page.locator(`${selector} .whole`).evaluateAll((runs) =>
+        runs.map((run) => ({ text: run.textContent, lines: run.getClientRects().length, fits: run.getBoundingClientRect().right <= window.innerWidth + 1 })));
+      // The demo profile's numbers: "(+33) 04 50 12 34 56 Fax: 04 50 12 34 57", and on the card the four times of the hours too.
+      expect(numbers.map((n) => n.text)).toEqual(
+        [...(name === 'contact' ? ['07.30', '18.30', '08.00', '12.00'] : []), '+33', '04 50 12 34 56', '04 50 12 34 57']);
+      expect(numbers.filter((n) => n.lines !== 1 || !n.fits), 'numbers broken or off screen').toEqual([]);
+      expect((await measure(page, selector)).faults).toEqual([]);
+    });
+  }
+});
+
+/** The scrolling methods of Ionic's content element. */
+interface Scrolling {
+  scrollToBottom(duration: number): Promise<void>;
+  scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+  getScrollElement(): Promise<HTMLElement>;
+}
+
+/** Text of the list that lies under the floating button. */
+function textUnderFab(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const pages = Array.from(document.querySelectorAll('page-analyses:not(.ion-page-hidden)'));
+    const list = pages[pages.length - 1];
+    const fab = list.querySelector('ion-fab-button')!.getBoundingClientRect();
+    const under: string[] = [];
+    const walker = document.createTreeWalker(list.querySelector('.reports')!, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!(node.textContent ?? '').trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of Array.from(range.getClientRects())) {
+        if (Math.min(r.right, fab.right) - Math.max(r.left, fab.left) > 0 && Math.min(r.bottom, fab.bottom) - Math.max(r.top, fab.top) > 0) {
+          under.push((node.textContent ?? '').trim().slice(0, 40));
+        }
+      }
+    }
+    return under;
+  });
+}
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`the floating button at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('scrolled to the end, with the button back in view, no text of the list lies under it, at the normal and at twice the text size', async ({ page, server }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await patientResults(page, server);
+      const content = topPage(page).locator('ion-content.list-content');
+      const fab = topPage(page).locator('ion-fab');
+      for (const px of [BASE, LARGE]) {
+        await setFontSize(cdp, page, px);
+        await content.evaluate((c) => (c as unknown as Scrolling).scrollToBottom(0));
+        await expect(fab).toHaveClass(/fab-button-out/);
+        // A touch of scrolling up brings the button back, the list (within a few pixels) still at its end.
+        await expect.poll(async () => {
+          await content.evaluate((c) => (c as unknown as Scrolling).scrollByPoint(0, -1, 0));
+          await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+          return fab.evaluate((el) => el.classList.contains('fab-button-out'));
+        }, { intervals: [50], timeout: 2000 }).toBe(false);
+        const fromEnd = await content.evaluate(async (c) => {
+          const scroller = await (c as unknown as Scrolling).getScrollElement();
+          return scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
+        });
+        expect(fromEnd, 'pixels above the end of the list').toBeLessThanOrEqual(8);
+        await animationsEnded(page);
+        expect(await textUnderFab(page), `at ${px}px`).toEqual([]);
+      }
+    });
+  });
+}

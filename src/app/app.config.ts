@@ -12,7 +12,13 @@ export function appConfig(profile: LabProfile): ApplicationConfig {
   return {
     providers: [
       provideZonelessChangeDetection(),
-      provideIonic({ useSetInputAPI: true, hardwareBackButton: true, swipeBackEnabled: false }),
+      provideIonic({
+        useSetInputAPI: true,
+        hardwareBackButton: true,
+        swipeBackEnabled: false,
+        // A pushed screen takes the focus on its title (its level-1 heading), so screen readers announce it.
+        focusManagerPriority: ['heading', 'banner', 'content'],
+      }),
       { provide: LAB_PROFILE, useValue: profile },
       { provide: ErrorHandler, useClass: AppErrorHandler },
       // The screens by name, for the navigation below them.

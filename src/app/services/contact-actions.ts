@@ -11,8 +11,11 @@ export class ContactActions {
   private readonly log = inject(DebugLog);
 
   async confirmCall(number: string): Promise<void> {
+    const message = 'Appeler le ' + number + '?';
     const alert = await this.alerts.create({
-      message: 'Appeler le ' + number + '?',
+      message,
+      // No title: the dialog is named by its question.
+      htmlAttributes: { 'aria-label': message },
       buttons: [
         { text: 'Annuler', role: 'cancel' },
         { text: 'Appeler', handler: () => { this.dial(number); } },

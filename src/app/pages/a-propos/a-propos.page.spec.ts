@@ -30,7 +30,7 @@ describe('AProposPage', () => {
     const el = create();
     const p = TEST_PROFILE.publisher;
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('A propos');
-    expect(el.querySelector('h1')?.textContent?.trim()).toBe("A Propos de L'application Zenthari");
+    expect(el.querySelector('h2.heading')?.textContent?.trim()).toBe("A Propos de L'application Zenthari");
     expect(el.querySelector('img')?.getAttribute('src')).toBe('assets/imgs/logo_officiel_zenthari.png');
     const entries = [...el.querySelectorAll('.details p')].map((e) => [e.querySelector('b')?.textContent?.trim(), [...e.childNodes].slice(1).map((n) => n.textContent?.trim()).filter(Boolean)]);
     expect(entries).toEqual([

@@ -22,6 +22,7 @@ import { AppToolbarComponent } from '../../components/app-toolbar/app-toolbar.co
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [AppToolbarComponent, AppearanceAnimationLayout2Component],
   templateUrl: './analyses.page.html',
+  styleUrl: './analyses.page.scss',
 })
 export class AnalysesPage implements OnInit {
   private readonly zent = inject(ZentServiceProvider);
@@ -79,8 +80,11 @@ export class AnalysesPage implements OnInit {
 
   /** Asks before handing over to the web version. */
   async goTo(): Promise<void> {
+    const message = 'Vous allez être redirigé vers la version web du serveur';
     const alert = await this.alerts.create({
-      message: 'Vous allez être redirigé vers la version web du serveur',
+      message,
+      // No title: the dialog is named by its message.
+      htmlAttributes: { 'aria-label': message },
       buttons: [
         { text: 'Annuler', role: 'cancel' },
         { text: 'OK', handler: () => { void this.webVersion.open(); } },

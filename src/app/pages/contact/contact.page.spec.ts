@@ -16,7 +16,7 @@ describe('ContactPage', () => {
   it('shows the laboratory card filled from the profile', () => {
     const { fixture } = create();
     const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('h1')?.textContent?.trim()).toBe(PROFILE.nomLab);
+    expect(el.querySelector('h2.title')?.textContent?.trim()).toBe(PROFILE.nomLab);
     const shown = el.textContent ?? '';
     expect([PROFILE.adresse, PROFILE.heuresTravail, TEST_PROFILE.telAffichage, TEST_PROFILE.site].filter((t) => !shown.includes(t))).toEqual([]);
   });

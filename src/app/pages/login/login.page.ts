@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,6 +16,7 @@ import { OrvanParamProvider } from '../../services/orvan-param.provider';
 import { PDF_FILES } from '../../services/report-files';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
 import { Session, isSuccess } from '../../services/session';
+import { wholeNumbers } from '../../services/whole-numbers';
 import { ConnectReply, ZentServiceProvider } from '../../services/zent-service.provider';
 import { MenuSwipe } from '../../navigation/menu-swipe';
 import { NavigationService } from '../../navigation/navigation.service';
@@ -64,6 +65,8 @@ export class LoginPage implements OnInit {
   readonly numTelAffichage = signal('');
   readonly siteweb = signal('');
   readonly mail_labo = signal('');
+  /** The telephone text, its numbers never broken across lines. */
+  protected readonly telRuns = computed(() => wholeNumbers(this.numTelAffichage()));
 
   private readonly gate = new SignOutGate<Credentials>((fields) => this.send(fields));
 

@@ -76,10 +76,10 @@ describe('laboratory card', () => {
   it('shows the card head, the motto, the five rows in order and the map heading', () => {
     create();
     expect(text('ion-title')).toBe('Info Laboratoire');
-    expect(text('h1')).toBe(TEST_PROFILE.nomLab);
+    expect(text('h2.title')).toBe(TEST_PROFILE.nomLab);
     expect(text('.doctor')).toBe(TEST_PROFILE.doctorName);
     expect(el().querySelector('.doctor app-icon')?.getAttribute('data-icon')).toBe('icon-account-circle');
-    expect(text('.motto h2')).toBe('Notre devise');
+    expect(text('.motto h3')).toBe('Notre devise');
     expect(text('.motto p')).toBe('La confiance de nos patients et de nos confrères restera toujours notre 1er objectif.');
     const rows = [...el().querySelectorAll('.row')].map((r) => [r.querySelector('app-icon')?.getAttribute('data-icon'), r.textContent?.trim()]);
     expect(rows).toEqual([
@@ -137,7 +137,7 @@ describe('laboratory card actions', () => {
 
   it('the texts and the other icons do nothing', async () => {
     create();
-    for (const selector of ['h1', '.motto', '.address', '.hours', '.phone .row-text', '.email .row-icon', '.map-title']) tap(selector);
+    for (const selector of ['h2.title', '.motto', '.address', '.hours', '.phone .row-text', '.email .row-icon', '.map-title']) tap(selector);
     await settle();
     expect(TestBed.inject(FakeAlertController).created).toEqual([]);
     expect(TestBed.inject(FakeInAppBrowser).opened).toEqual([]);

@@ -4,6 +4,7 @@ import { GoogleMap, MapInfoWindow, MapMarker } from '@angular/google-maps';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ContactActions } from '../../../services/contact-actions';
 import { OrvanParamProvider } from '../../../services/orvan-param.provider';
+import { wholeNumbers } from '../../../services/whole-numbers';
 import { IconComponent } from '../../icon/icon.component';
 import { CardData } from './card-data';
 import { MapsLoader } from './maps-loader';
@@ -30,6 +31,9 @@ export class MapsLayout2Component {
   readonly site: string;
   readonly mapState = signal<MapState>('waiting');
 
+  /** The hours and telephone texts, their numbers never broken across lines. */
+  readonly hoursRuns = computed(() => wholeNumbers(this.data()?.iconWatchText));
+  readonly phoneRuns = computed(() => wholeNumbers(this.data()?.iconPhoneText));
   readonly mailLink = computed(() => this.contact.mailLink(this.data()?.iconEmailText ?? ''));
   readonly mapOptions = computed<google.maps.MapOptions | undefined>(() => {
     const map = this.data()?.map;

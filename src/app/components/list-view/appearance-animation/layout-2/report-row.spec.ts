@@ -2,7 +2,7 @@ import { RendererFactory2 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ICON_PATHS } from '../../../icon/icon-paths';
 import { RowDrawer, rowIconStyles } from './report-row';
-import { NO_DOSSIER, PAID_PICTURE, RowView, UNPAID_PICTURE } from './row-view';
+import { NO_DOSSIER, PAID_PICTURE, RowView, UNPAID, UNPAID_PICTURE } from './row-view';
 
 function drawer(): RowDrawer {
   return new RowDrawer(TestBed.inject(RendererFactory2).createRenderer(null, null), 'fade-in-right-item');
@@ -14,6 +14,8 @@ function readBack(row: HTMLElement) {
     tag: row.tagName.toLowerCase(),
     classes: row.className,
     unpaid: row.querySelector('.picture')!.classList.contains('unpaid'),
+    /** The picture as assistive technology meets it: [role, name]. */
+    payment: [row.querySelector('.picture')!.getAttribute('role'), row.querySelector('.picture')!.getAttribute('aria-label')],
     lines: Array.from(row.querySelectorAll('.lines > .line')).map(
       (l) => `${l.classList[1] ?? 'badge'}: ${l.textContent}` + ' [Lu]'.repeat(l.querySelectorAll('.mark[role="img"][aria-label="Lu"]').length),
     ),
@@ -26,12 +28,12 @@ describe('RowDrawer', () => {
     const cases: [RowView, ReturnType<typeof readBack>][] = [
       [
         {
-          picture: UNPAID_PICTURE, date: '10/03/2026', patient: { text: 'Julien Roussel', read: true }, dossier: ' 26031001',
+          picture: UNPAID_PICTURE, payment: UNPAID, date: '10/03/2026', patient: { text: 'Julien Roussel', read: true }, dossier: ' 26031001',
           doctor: { text: 'Dr Karim Benhamou', read: false }, doctor2: { text: 'Dr Laure Dubreuil', read: true },
           clinic: { text: 'Clinique des Aravis', read: true }, garde: { text: 'SOS Médecins Annecy', read: false }, antibiogram: true, endMarks: 2,
         },
         {
-          tag: 'app-report-row', classes: 'fade-in-right-item', unpaid: true,
+          tag: 'app-report-row', classes: 'fade-in-right-item', unpaid: true, payment: ['img', 'Non payé'],
           lines: [
             'date: 10/03/2026', 'patient: Julien Roussel [Lu]', 'dossier:  26031001', 'doctor: Dr Karim Benhamou',
             'doctor2: Dr Laure Dubreuil [Lu]', 'clinic: Clinique des Aravis [Lu]', 'garde: SOS Médecins Annecy', 'badge: Antibiogramme',
@@ -41,7 +43,7 @@ describe('RowDrawer', () => {
       ],
       [
         { picture: PAID_PICTURE, dossier: NO_DOSSIER, antibiogram: false, endMarks: 0 },
-        { tag: 'app-report-row', classes: 'fade-in-right-item', unpaid: false, lines: [`dossier: ${NO_DOSSIER}`], end: 0 },
+        { tag: 'app-report-row', classes: 'fade-in-right-item', unpaid: false, payment: [null, null], lines: [`dossier: ${NO_DOSSIER}`], end: 0 },
       ],
     ];
     const rows = drawer();

@@ -75,6 +75,11 @@ export class RowDrawer {
     const element = this.row.cloneNode(true) as HTMLElement;
     const [picture, lines, end] = Array.from(element.firstChild!.childNodes) as HTMLElement[];
     if (view.picture === UNPAID_PICTURE) picture.classList.add('unpaid');
+    // The colour alone must not tell the payment: the picture is named, and so the row.
+    if (view.payment) {
+      picture.setAttribute('role', 'img');
+      picture.setAttribute('aria-label', view.payment);
+    }
     if (view.date !== undefined) lines.appendChild(this.textLine('date', view.date));
     if (view.patient) lines.appendChild(this.partyLine('patient', view.patient));
     lines.appendChild(this.textLine('dossier', view.dossier));

@@ -1,7 +1,7 @@
 import { ReportRecord } from '../../../../services/report';
 import { dayMonthYear } from '../../../../services/day-month-year';
 import { NBSP } from '../../../../services/report-text';
-import { NO_DOSSIER, PAID_PICTURE, RowView, TapOutcome, UNPAID_PICTURE, rowView, tapRule } from './row-view';
+import { NO_DOSSIER, PAID, PAID_PICTURE, RowView, TapOutcome, UNPAID, UNPAID_PICTURE, rowView, tapRule } from './row-view';
 
 type Parts = { [K in keyof ReportRecord]?: Partial<NonNullable<ReportRecord[K]>> };
 
@@ -26,6 +26,14 @@ describe('rowView', () => {
       [0, UNPAID_PICTURE], [null, UNPAID_PICTURE], [undefined, UNPAID_PICTURE], ['', UNPAID_PICTURE],
     ];
     for (const [paye, picture] of cases) expect([paye, view({ Analysis: { paye: paye as never } }).picture]).toEqual([paye, picture]);
+  });
+
+  it('names the payment as the tap rule reads it, whatever colour the picture has, and nothing without a state', () => {
+    const cases: [unknown, string | undefined][] = [
+      [1, PAID], ['1', PAID], [0, UNPAID], ['0', UNPAID], ['', UNPAID],
+      [null, undefined], [undefined, undefined], ['oui', undefined], [2, undefined],
+    ];
+    for (const [paye, payment] of cases) expect([paye, view({ Analysis: { paye: paye as never } }).payment]).toEqual([paye, payment]);
   });
 
   it('formats the sampling date as dd/MM/yyyy in local time, and leaves it out when not set', () => {

@@ -8,12 +8,16 @@ export type GardeNames = ReadonlyMap<string, string>;
 export const PAID_PICTURE = PDF_PICTURE;
 export const UNPAID_PICTURE = 'assets/imgs/PDF-gray.jpg';
 export const NO_DOSSIER = " Ce bilan n'a pas un numéro de dossier";
+export const PAID = 'Payé';
+export const UNPAID = 'Non payé';
 
 export type { PartyLine };
 
 /** Everything a record row shows; an absent line is not drawn. */
 export interface RowView {
   picture: string;
+  /** The picture's name for assistive technology, as the tap rule reads the payment; none when unknown. */
+  payment?: typeof PAID | typeof UNPAID;
   date?: string;
   patient?: PartyLine;
   /** The text after the folder icon, leading space included. */
@@ -51,6 +55,8 @@ export function rowView(record: ReportRecord | null | undefined, group: unknown,
     endMarks: endMarks(record, group, viewerId),
   };
 
+  if (is(analysis.paye, 1)) view.payment = PAID;
+  else if (is(analysis.paye, 0)) view.payment = UNPAID;
   if (isSet(analysis.date_prelevement)) view.date = dayMonthYear(analysis.date_prelevement);
   if (!is(group, '2')) {
     view.patient = { text: fullName(client.firstName, client.lastName), read: staff && isSet(analysis.lu_par_client) };
