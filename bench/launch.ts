@@ -15,7 +15,7 @@ export interface LaunchRun {
   kind: LaunchKind;
   /** Navigation start to the start page's decision (the redirect's timer armed); not for the blank app. */
   decisionMs: number | null;
-  /** Navigation start to the first usable screen (its first frame with the screen in place). */
+  /** Navigation start to the first usable screen (the first frame with it in the viewport, half opaque or more). */
   usableMs: number;
   fcpMs: number | null;
   /** Long tasks before the first usable screen. */
@@ -51,7 +51,7 @@ export interface LaunchOptions {
   password?: string;
 }
 
-/** The first frame with the screen in place: in the viewport, its page shown and its transition over. */
+/** The first frame with the screen in place: in the viewport, its page shown and at least half opaque. */
 const USABLE: Record<LaunchKind, string> = {
   'sign-in': `document.querySelector('page-login input[aria-label="Login"]')`,
   restore: `document.querySelector('page-analyses app-report-row')`,
@@ -78,11 +78,15 @@ const pageScript = (kind: LaunchKind, installation: string | undefined) => `(() 
     if (r.width === 0 || r.height === 0 || r.right <= 0 || r.left >= innerWidth || r.bottom <= 0 || r.top >= innerHeight) return false;
     const page = el.closest('.ion-page');
     if (page && (page.classList.contains('ion-page-invisible') || page.classList.contains('ion-page-hidden'))) return false;
-    for (let p = el; p; p = p.parentElement) {
-      if (p.getAnimations && p.getAnimations().some((a) => a.playState === 'running' && !(p === el && a instanceof CSSAnimation))) return false;
-      if (getComputedStyle(p).visibility === 'hidden') return false;
+    // Shown: at least half opaque (a screen's entering transition fades it in; a row's own
+    // entrance animation is not waited for).
+    let opacity = 1;
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      const style = getComputedStyle(p);
+      if (style.visibility === 'hidden' || style.display === 'none') return false;
+      opacity *= Number(style.opacity);
     }
-    return true;
+    return opacity >= 0.5;
   };
   const frame = (t) => {
     if (usable()) { b.usableAt = t; return; }

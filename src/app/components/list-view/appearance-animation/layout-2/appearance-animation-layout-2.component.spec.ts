@@ -121,6 +121,7 @@ describe('appearance-animation-layout-2 on-call service names', () => {
   it('sends one lookup per record with a service, without waiting for rows or replies, and names every row of that service', async () => {
     create('1', '1');
     setData({ analysis: [record('1', 1, '31'), record('2', 1), record('3', 1, '31'), record('4', 1, '32')] });
+    await vi.advanceTimersByTimeAsync(0);
     const lookups = gardeLookups();
     expect(lookups.map((r) => r.request.body)).toEqual([{ id: '31' }, { id: '31' }, { id: '32' }]);
     await vi.advanceTimersByTimeAsync(600);
@@ -139,6 +140,7 @@ describe('appearance-animation-layout-2 on-call service names', () => {
     create('1', '1');
     const withAbg = (r: ReportRecord): ReportRecord => ({ ...r, Analysis: { ...r.Analysis, abg: '1' } });
     setData({ analysis: [withAbg(record('1', 1, '31')), record('2', 1, '32'), withAbg(record('3', 1, '31'))] });
+    await vi.advanceTimersByTimeAsync(0);
     const [first, second, third] = gardeLookups();
     await vi.advanceTimersByTimeAsync(200);
     fixture.detectChanges();
@@ -164,6 +166,9 @@ describe('appearance-animation-layout-2 on-call service names', () => {
     create('1', '1');
     const many = Array.from({ length: 3 * LOOKUPS_PER_TASK + 1 }, (_, i) => record(String(i), 1, String(100 + i)));
     setData({ analysis: many });
+    // None in the task that read the reply.
+    expect(gardeLookups()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(0);
     const first = gardeLookups();
     expect(first).toHaveLength(LOOKUPS_PER_TASK);
     await vi.advanceTimersByTimeAsync(20);
@@ -175,6 +180,7 @@ describe('appearance-animation-layout-2 on-call service names', () => {
   it('leaves a service unnamed when its lookup fails', async () => {
     create('1', '1');
     setData({ analysis: [record('1', 1, '31')] });
+    await vi.advanceTimersByTimeAsync(0);
     gardeLookups()[0].flush('boom', { status: 500, statusText: 'Server Error' });
     await flush();
     expect(rows()[0].querySelector('.garde')).toBeNull();
@@ -185,13 +191,15 @@ describe('appearance-animation-layout-2 on-call service names', () => {
     create('1', '1');
     const many = Array.from({ length: LOOKUPS_PER_TASK + 2 }, (_, i) => record(String(i), 1, '31'));
     setData({ analysis: many });
+    await vi.advanceTimersByTimeAsync(0);
     const pending = gardeLookups();
     expect(pending).toHaveLength(LOOKUPS_PER_TASK);
     const items = list.animateItems;
     fixture.destroy();
     expect(pending.every((r) => r.cancelled)).toBe(true);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(items()).toEqual([]);
+    // Only the row due at 0 ms came before the list was discarded.
+    expect(items()).toEqual([many[0]]);
     expect(gardeLookups()).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -38,7 +38,7 @@ export type ListData = AnalysesReply & { events?: ListEvents };
 
 /** Time between two rows coming into view. */
 export const ROW_INTERVAL_MS = 200;
-/** On-call service lookups sent in one go; the rest follow in the next tasks. */
+/** On-call service lookups sent in one task; the first go in the task after the reply's, the rest in the next ones. */
 export const LOOKUPS_PER_TASK = 4;
 /** Time after which a pull-to-refresh is marked complete. */
 export const REFRESH_MS = 3000;
@@ -196,7 +196,8 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
       if (key !== undefined) lookups.push([id, key]);
       this.later(ROW_INTERVAL_MS * index, () => this.appendRow(record));
     });
-    this.sendLookups(lookups, 0);
+    // Not in the task that read the reply: that one already holds the parsing and the screen's update.
+    if (lookups.length) this.later(0, () => this.sendLookups(lookups, 0));
   }
 
   /**
