@@ -243,7 +243,7 @@ async function tapUnpaidRow(page: Page): Promise<TapFigures | null> {
   };
 }
 
-/** Three touch swipes up and down the list; the frames are counted in the page meanwhile. */
+/** Three touch swipes, two up the list and one down; the frames are counted in the page meanwhile. */
 async function swipeList(page: Page, cdp: CDPSession): Promise<SwipeFigures | null> {
   const scroller = async () => page.evaluate(async () => {
     const content = document.querySelector('page-analyses ion-content') as (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
@@ -251,20 +251,30 @@ async function swipeList(page: Page, cdp: CDPSession): Promise<SwipeFigures | nu
   });
   const top0 = await scroller();
   if (top0 === null) return null;
-  await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __framing: boolean };
-    w.__frames = [];
-    w.__framing = true;
-    const tick = (t: number) => {
-      w.__frames.push(t);
-      if (w.__framing) requestAnimationFrame(tick);
+  // A string: the bundler would give a named function in a callback a helper the page does not have.
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__framing = true;
+    const tick = (t) => {
+      window.__frames.push(t);
+      if (window.__framing) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   let scrolledPx = 0;
-  for (const yDistance of [-500, -500, 400]) {
+  // A finger's swipe: a move per frame, then the fling once it lifts. (The synthesized scroll
+  // gesture of touch type does not scroll the list in headless Chromium.)
+  for (const step of [-25, -25, 25]) {
     const from = await scroller();
-    await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: yDistance < 0 ? 650 : 250, yDistance, speed: 1200, gestureSourceType: 'touch' });
+    let y = step < 0 ? 650 : 250;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y }] });
+    for (let i = 0; i < 16; i++) {
+      y += step;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(700);
     scrolledPx += Math.abs(((await scroller()) ?? 0) - (from ?? 0));
   }
   const frames = await page.evaluate(() => {

@@ -33,8 +33,8 @@ const LIGHTHOUSE_RUNS = RUNS ?? 3;
 const LAUNCH_RUNS = RUNS ?? 5;
 const LIST_RUNS = RUNS ?? 10;
 const PDF_IN_APP_RUNS = RUNS ?? 10;
-/** Of the repeated list and viewer runs, how many may show a task over 50 ms. */
-const ALLOWED_RUNS_WITH_LONG_TASK = 1;
+/** Of the repeated list and viewer runs, how many may miss their target: one in ten. */
+const allowedMisses = (runs: number) => Math.floor(runs / 10);
 const TARGET_SCORE = 97;
 const TARGET_LCP_MS = 2500;
 /** The first usable screen: the decision's bound, then the start page's fixed 3000 ms, then its push. */
@@ -269,8 +269,8 @@ function repeatedTasks(figure: string, runs: { count: number; longest: number }[
   return {
     figure: `${figure}, every run`,
     app: `${runs.map((r) => (r.count ? `${Math.round(r.longest)}!` : `<50`)).join(' ')} (${withLong} of ${runs.length} over 50 ms)`,
-    target: `<= 50 ms in ${runs.length - ALLOWED_RUNS_WITH_LONG_TASK} of ${runs.length}`,
-    pass: runs.length > 0 && withLong <= ALLOWED_RUNS_WITH_LONG_TASK,
+    target: `<= 50 ms in ${runs.length - allowedMisses(runs.length)} of ${runs.length}`,
+    pass: runs.length > 0 && withLong <= allowedMisses(runs.length),
     value: Math.max(...runs.map((r) => r.longest)),
   };
 }
@@ -381,7 +381,7 @@ function tableRows(
       const tapsOk = taps.filter((t) => t !== null && t <= TARGET_INTERACTION_MS).length;
       judged({
         figure: 'tap on a row, interaction duration (runs within)', app: `${tapsOk} of ${list.length}`,
-        target: `<= ${TARGET_INTERACTION_MS} ms in ${list.length - ALLOWED_RUNS_WITH_LONG_TASK}`, pass: tapsOk >= list.length - ALLOWED_RUNS_WITH_LONG_TASK,
+        target: `<= ${TARGET_INTERACTION_MS} ms in ${list.length - allowedMisses(list.length)}`, pass: tapsOk >= list.length - allowedMisses(list.length),
         value: taps.some((t) => t === null) ? null : medianOf(taps as number[]),
       });
       rows.push({ figure: 'runs: tap interaction', app: taps.map((t) => (t === null ? '-' : String(Math.round(t)))).join(', ') + ' ms' });

@@ -213,13 +213,33 @@ describe('appearance-animation-layout-2 taps', () => {
     fixture.detectChanges();
     for (const r of gardeLookups()) r.flush('{}');
   }
+  // A tap is handled once the next frame has been painted.
+  const afterPaint = async () => { await vi.advanceTimersByTimeAsync(20); fixture.detectChanges(); };
+
+  it('handles a tap only after the next frame, so that the tap itself paints at once', async () => {
+    const paid = record('1', 1);
+    await shown('3', [paid]);
+    (rows()[0] as HTMLElement).click();
+    await flush();
+    expect(nav.calls).toEqual([]);
+    await afterPaint();
+    expect(nav.calls).toEqual([{ operation: 'push', page: 'DetailsAnalysePage', params: { analyse: paid } }]);
+  });
+
+  it('handles no tap that comes after the list was discarded', async () => {
+    await shown('3', [record('1', 0)]);
+    (rows()[0] as HTMLElement).click();
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(TestBed.inject(FakeToastController).created).toEqual([]);
+  });
 
   it('opens a paid report and then calls onItemClick with the record', async () => {
     const order: string[] = [];
     const paid = record('1', 1);
     await shown('3', [paid], { onItemClick: (r) => order.push('onItemClick ' + r.Analysis?.id) });
     (rows()[0] as HTMLElement).click();
-    await flush();
+    await afterPaint();
     expect(nav.calls).toEqual([{ operation: 'push', page: 'DetailsAnalysePage', params: { analyse: paid } }]);
     expect(order).toEqual(['onItemClick 1']);
   });
@@ -229,7 +249,7 @@ describe('appearance-animation-layout-2 taps', () => {
     const unpaid = record('1', 0);
     await shown('3', [unpaid], { onItemClick: (r) => callbacks.push(r) });
     (rows()[0] as HTMLElement).click();
-    await flush();
+    await afterPaint();
     expect(nav.calls).toEqual([]);
     expect(TestBed.inject(FakeToastController).created.map((t) => [t.options.message, t.options.duration, t.options.position, t.presented]))
       .toEqual([['Bilan non payé', 3000, 'top', true]]);
@@ -239,7 +259,7 @@ describe('appearance-animation-layout-2 taps', () => {
   it('neither opens nor tells anything for a report without a payment state, with no events table', async () => {
     await shown('1', [record('1', null)]);
     (rows()[0] as HTMLElement).click();
-    await flush();
+    await afterPaint();
     expect(nav.calls).toEqual([]);
     expect(TestBed.inject(FakeToastController).created).toEqual([]);
   });
@@ -252,7 +272,7 @@ describe('appearance-animation-layout-2 taps', () => {
       onItemClick: (r) => order.push('onItemClick ' + r.Analysis?.id),
     });
     (rows()[0].querySelector('.read-end') as HTMLElement).click();
-    await flush();
+    await afterPaint();
     expect(order).toEqual(['onFavorite 1', 'onItemClick 1']);
     expect(nav.calls).toEqual([{ operation: 'push', page: 'DetailsAnalysePage', params: { analyse: paid } }]);
   });

@@ -164,15 +164,22 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     return this.webVersion.open();
   }
 
-  /** A tap in the rows (one listener for all of them): on the end icon, that icon's event first, then the row's. */
+  /**
+   * A tap in the rows (one listener for all of them): on the end icon, that icon's event first, then
+   * the row's. Both run once the browser has painted the tap: a toast or a new screen built in the
+   * tap's own task would hold its feedback back by their whole cost.
+   */
   protected tapped(event: Event): void {
     const target = event.target;
     if (!(target instanceof Element)) return;
     const row = target.closest('app-report-row');
     const record = row ? this.records.get(row) : undefined;
     if (!record) return;
-    if (target.closest('.read-end')) this.onEvent('onFavorite', record, this.user);
-    this.onEvent('onItemClick', record, this.user, event);
+    const onEnd = !!target.closest('.read-end');
+    this.afterNextPaint(() => {
+      if (onEnd) this.onEvent('onFavorite', record, this.user);
+      this.onEvent('onItemClick', record, this.user, event);
+    });
   }
 
   protected refreshed(event: Event): void {
@@ -295,6 +302,16 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   private async toast(message: string, duration: number, position: 'top' | 'bottom' | 'middle'): Promise<void> {
     const toast = await this.toasts.create({ message, duration, position });
     await toast.present();
+  }
+
+  /** In the first task after the next paint (the next task where no frame comes, as in a hidden page). */
+  private afterNextPaint(run: () => void): void {
+    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+      this.later(0, run);
+      return;
+    }
+    const frame = requestAnimationFrame(() => this.later(0, run));
+    this.destroyRef.onDestroy(() => cancelAnimationFrame(frame));
   }
 
   /** A one-shot timer that dies with the list. */
