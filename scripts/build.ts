@@ -83,6 +83,14 @@ function startAfterFirstPaint(html: string): string {
   return html.replace(entry[0], `<link rel="modulepreload" href="${entry[1]}">`);
 }
 
+/**
+ * The builder's settings for every build of the app (and the benchmark's blank app). Chunks are
+ * merged after bundling: the first download is then one script rather than twenty (of which the page
+ * learns only ten from index.html, the rest once the entry runs), and each later part comes in fewer
+ * files.
+ */
+export const BUILD_ENV: Record<string, string> = { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 export function build(profilePath: string, outDir: string, configuration = 'production'): void {
   const profile = loadProfile(profilePath);
   const tmp = mkdtempSync(join(tmpdir(), 'app-build-'));
@@ -90,7 +98,7 @@ export function build(profilePath: string, outDir: string, configuration = 'prod
   const result = spawnSync(
     process.execPath,
     [ng, 'build', `--configuration=${configuration}`, `--output-path=${tmp}`, '--define', `__LAB_PROFILE__=${JSON.stringify(profile)}`],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } },
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...BUILD_ENV } },
   );
   if (result.status !== 0) {
     rmSync(tmp, { recursive: true, force: true });
