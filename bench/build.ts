@@ -33,6 +33,6 @@ export async function buildProject(project: 'app' | 'blank', outDir: string, pro
   });
   const browserDir = existsSync(join(outDir, 'browser')) ? join(outDir, 'browser') : outDir;
   // The app's index.html as `npm run build` ships it (its policy and inlined splash logo).
-  if (profilePath) finishIndex(browserDir, loadProfile(profilePath));
+  if (profilePath) finishIndex(browserDir, loadProfile(profilePath), join(outDir, 'stats.json'));
   return { browserDir, statsFile: join(outDir, 'stats.json'), seconds: Math.round((Date.now() - started) / 100) / 10 };
 }

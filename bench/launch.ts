@@ -18,6 +18,9 @@ export interface LaunchRun {
   /** Navigation start to the first usable screen (the first frame with it in the viewport, half opaque or more). */
   usableMs: number;
   fcpMs: number | null;
+  /** The push channel opened (the push set-up), and its first registration report. */
+  pushChannelMs: number | null;
+  registrationMs: number | null;
   /** Long tasks before the first usable screen. */
   longTasks: { startMs: number; durationMs: number }[];
   /** Requests before the first usable screen: name, start and end (resource timing). */
@@ -61,7 +64,19 @@ const USABLE: Record<LaunchKind, string> = {
 // Runs in the page before any of its own code. The decision is the moment the start page arms its
 // redirect: the splash's 3000 ms timer started last before the next screen appears.
 const pageScript = (kind: LaunchKind, installation: string | undefined) => `(() => {
-  const b = window.__launch = { timers: [], tasks: [], usableAt: undefined };
+  const b = window.__launch = { timers: [], tasks: [], usableAt: undefined, pushChannelAt: undefined, registrationAt: undefined };
+  // The push channel of a browser build: when it is opened, and when it reports the registration.
+  if (window.EventSource) {
+    const Source = window.EventSource;
+    window.EventSource = function (...args) {
+      const source = new Source(...args);
+      if (b.pushChannelAt === undefined) b.pushChannelAt = performance.now();
+      source.addEventListener('registration', () => { if (b.registrationAt === undefined) b.registrationAt = performance.now(); });
+      return source;
+    };
+    window.EventSource.prototype = Source.prototype;
+    Object.assign(window.EventSource, { CONNECTING: 0, OPEN: 1, CLOSED: 2 });
+  }
   ${installation ? `try { localStorage.setItem('push.installation', ${JSON.stringify(installation)}); } catch (e) {}` : ''}
   const setTimer = window.setTimeout;
   window.setTimeout = function (fn, ms, ...rest) {
@@ -96,6 +111,8 @@ const pageScript = (kind: LaunchKind, installation: string | undefined) => `(() 
 })();`;
 
 interface PageState {
+  pushChannelAt?: number;
+  registrationAt?: number;
   timers: number[];
   tasks: { start: number; duration: number }[];
   usableAt?: number;
@@ -146,6 +163,8 @@ async function oneRun(devtools: DevTools, kind: LaunchKind, url: string, install
       decisionMs: decisionAt === undefined ? null : round(decisionAt),
       usableMs: round(usableAt),
       fcpMs: state.fcp === null ? null : round(state.fcp),
+      pushChannelMs: state.pushChannelAt === undefined ? null : round(state.pushChannelAt),
+      registrationMs: state.registrationAt === undefined ? null : round(state.registrationAt),
       longTasks: state.tasks.filter((t) => t.start <= usableAt).map((t) => ({ startMs: round(t.start), durationMs: round(t.duration) })),
       requests: state.requests.map((r) => ({ name: r.name, startMs: round(r.startMs), endMs: round(r.endMs) })),
     };

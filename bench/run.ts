@@ -131,7 +131,9 @@ async function main(): Promise<void> {
         appUrl: appServed!.url, blankUrl: blankServed!.url, api: `${apiBase}/results/`, devPush: `${apiBase}/push/`,
         chromiumPath, runs: LAUNCH_RUNS,
       });
-      for (const r of figures.runs) log(`  launch ${r.kind}: decision ${r.decisionMs ?? '-'} ms, usable ${r.usableMs} ms`);
+      for (const r of figures.runs) {
+        log(`  launch ${r.kind}: push channel ${r.pushChannelMs ?? '-'} ms, registration ${r.registrationMs ?? '-'} ms, decision ${r.decisionMs ?? '-'} ms, usable ${r.usableMs} ms`);
+      }
       return figures;
     });
 
