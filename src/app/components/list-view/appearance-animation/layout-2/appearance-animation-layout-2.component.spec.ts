@@ -81,6 +81,18 @@ describe('appearance-animation-layout-2 filling', () => {
     expect(rows()[0].querySelector('.patient')).toBe(firstLine);
   });
 
+  it('marks a row settled once its own entrance is over, and no row for another animation', async () => {
+    create();
+    setData({ analysis: [record('1', 1), record('2', 1)] });
+    await vi.advanceTimersByTimeAsync(200);
+    fixture.detectChanges();
+    const [first, second] = rows();
+    first.querySelector('.picture')!.dispatchEvent(new Event('animationend', { bubbles: true }));
+    expect([first.classList.contains('settled'), second.classList.contains('settled')]).toEqual([false, false]);
+    second.dispatchEvent(new Event('animationend', { bubbles: true }));
+    expect([first.classList.contains('settled'), second.classList.contains('settled')]).toEqual([false, true]);
+  });
+
   it('draws no record rows for a reply without records, and nothing but the heart without data', async () => {
     create();
     setData({ message: 'Erreur' });

@@ -120,6 +120,15 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
       this.timers.clear();
     });
     afterNextRender(() => this.prepareIcons());
+    // A row's entrance is over: from now on it is skipped while out of view (the list's styles).
+    // A plain listener: one in the template would refresh the list at every row's end.
+    const host = inject(ElementRef).nativeElement as HTMLElement;
+    const settled = (event: Event) => {
+      const target = event.target;
+      if (target instanceof Element && target.localName === 'app-report-row') target.classList.add('settled');
+    };
+    host.addEventListener('animationend', settled);
+    this.destroyRef.onDestroy(() => host.removeEventListener('animationend', settled));
     // A data block drawn (again) gets every row shown so far.
     effect(() => {
       this.outlet();
