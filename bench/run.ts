@@ -115,6 +115,7 @@ async function main(): Promise<void> {
   const lighthouse = emptyLighthouse();
   let launch: LaunchFigures | undefined;
   const list: ListBenchFigures[] = [];
+  const listRetries: { run: number; error: string }[] = [];
   const pdf: { newTab?: PdfBenchFigures; inApp: PdfBenchFigures[] } = { inApp: [] };
   try {
     appServed = await serveApp(appBuild.browserDir, appPort);
@@ -154,7 +155,14 @@ async function main(): Promise<void> {
     // 5. The results list with 200 reports, then a tap and swipes on the complete list.
     if (wanted('list')) await step(`list of ${LIST_RECORDS} reports, ${LIST_RUNS}x`, async () => {
       for (let i = 0; i < LIST_RUNS; i++) {
-        const run = await benchList({ appUrl: appServed!.url, records: LIST_RECORDS, cpuSlowdown: CPU_SLOWDOWN, chromiumPath });
+        const once = () => benchList({ appUrl: appServed!.url, records: LIST_RECORDS, cpuSlowdown: CPU_SLOWDOWN, chromiumPath });
+        // A browser lost midway (the machine is shared) gets one more try, said in the log and the results.
+        const run = await once().catch((err: unknown) => {
+          const message = err instanceof Error ? err.message.split('\n')[0] : String(err);
+          log(`  list run ${i + 1} failed (${message}); once more`);
+          listRetries.push({ run: i + 1, error: message });
+          return once();
+        });
         list.push(run);
         log(`  list run ${i + 1}: longest task ${run.longestTaskMs} ms (${run.longTasks} over 50 ms), tap ${run.tap?.interactionMs ?? '-'} ms, swipe median frame ${run.swipe?.medianFrameMs ?? '-'} ms`);
       }
@@ -210,7 +218,7 @@ async function main(): Promise<void> {
         blank: { median: lighthouse[w].blank.length ? medianRun(lighthouse[w].blank) : null, runs: lighthouse[w].blank },
       }])),
     },
-    list: { runs: list },
+    list: { runs: list, retried: listRetries },
     pdf: { newTab: pdf.newTab ?? null, inAppViewer: { runs: pdf.inApp } },
     targets,
     errors,
