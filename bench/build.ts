@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { finishIndex, loadProfile } from '../scripts/build';
+import { BUILD_ENV, finishIndex, loadProfile } from '../scripts/build';
 
 const root = resolve(__dirname, '..');
 
@@ -13,14 +13,18 @@ export interface Built {
   seconds: number;
 }
 
-/** `ng build <project>` in production with --stats-json into outDir; the app gets its profile and index.html like `npm run build`. */
+/**
+ * `ng build <project>` in production with --stats-json into outDir. The app is built as `npm run build`
+ * builds it (its builder settings, profile and index.html); the blank app with the builder's defaults,
+ * as a new app is.
+ */
 export async function buildProject(project: 'app' | 'blank', outDir: string, profilePath?: string): Promise<Built> {
   const args = [join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build', project, '--configuration=production', '--stats-json', `--output-path=${outDir}`];
   if (profilePath) args.push('--define', `__LAB_PROFILE__=${JSON.stringify(loadProfile(profilePath))}`);
   rmSync(outDir, { recursive: true, force: true });
   const started = Date.now();
   await new Promise<void>((ok, fail) => {
-    const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1' }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, ...(project === 'app' ? BUILD_ENV : { NG_CLI_ANALYTICS: 'false' }), NO_COLOR: '1' }, stdio: ['ignore', 'pipe', 'pipe'] });
     let log = '';
     child.stdout.on('data', (d: Buffer) => { log += d.toString(); });
     child.stderr.on('data', (d: Buffer) => { log += d.toString(); });
@@ -29,6 +33,6 @@ export async function buildProject(project: 'app' | 'blank', outDir: string, pro
   });
   const browserDir = existsSync(join(outDir, 'browser')) ? join(outDir, 'browser') : outDir;
   // The app's index.html as `npm run build` ships it (its policy and inlined splash logo).
-  if (profilePath) finishIndex(browserDir, loadProfile(profilePath));
+  if (profilePath) finishIndex(browserDir, loadProfile(profilePath), join(outDir, 'stats.json'));
   return { browserDir, statsFile: join(outDir, 'stats.json'), seconds: Math.round((Date.now() - started) / 100) / 10 };
 }

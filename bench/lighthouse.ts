@@ -1,7 +1,7 @@
 // One Lighthouse run (its CLI, mobile form factor, simulated throttling) on the system Chromium.
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
 export interface LighthouseRun {
   score: number;
@@ -20,13 +20,33 @@ export function lighthouseVersion(): string {
   return (JSON.parse(readFileSync(join(root, 'node_modules', 'lighthouse', 'package.json'), 'utf8')) as { version: string }).version;
 }
 
-export async function runLighthouse(url: string, chromePath: string, reportFile: string): Promise<LighthouseRun> {
+/**
+ * 'normal': Lighthouse's own observation window, which ends a second after the page went quiet (the
+ * start page's splash). 'long': the window stays open 7 s after the first paint and after the load, long
+ * enough for the start page's decision, its 3000 ms and the next screen.
+ */
+export const LIGHTHOUSE_WINDOWS = ['normal', 'long'] as const;
+export type LighthouseWindow = (typeof LIGHTHOUSE_WINDOWS)[number];
+const LONG_WINDOW_MS = 7000;
+
+export async function runLighthouse(url: string, chromePath: string, reportFile: string, window: LighthouseWindow = 'normal'): Promise<LighthouseRun> {
   // Chromium refuses its sandbox when run as root.
   const chromeFlags = ['--headless=new', '--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   const args = [
     cli, url, '--quiet', '--output=json', `--output-path=${reportFile}`, '--only-categories=performance',
     '--form-factor=mobile', '--throttling-method=simulate', `--chrome-flags=${chromeFlags.join(' ')}`,
   ];
+  if (window === 'long') {
+    const config = join(dirname(reportFile), 'lighthouse-long-window.json');
+    writeFileSync(config, JSON.stringify({
+      extends: 'lighthouse:default',
+      settings: {
+        pauseAfterFcpMs: LONG_WINDOW_MS, pauseAfterLoadMs: LONG_WINDOW_MS,
+        networkQuietThresholdMs: LONG_WINDOW_MS, cpuQuietThresholdMs: LONG_WINDOW_MS,
+      },
+    }));
+    args.push(`--config-path=${config}`);
+  }
   // Asynchronous: the app's own servers run in this process and must keep answering.
   await new Promise<void>((ok, fail) => {
     const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, CHROME_PATH: chromePath }, stdio: ['ignore', 'ignore', 'pipe'] });

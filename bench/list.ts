@@ -6,7 +6,7 @@
 // Every request to the result server is answered by route interception, so the app's own
 // profile does not matter: a signed-in doctor, 200 reports, on-call service names.
 // Prints the figures as JSON; exits 1 when a target is missed.
-import { chromium, type CDPSession, type Route } from '@playwright/test';
+import { chromium, type CDPSession, type Page, type Route } from '@playwright/test';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
@@ -34,12 +34,36 @@ export interface ListBenchFigures {
   scriptingMs: number;
   scriptingPerRowMs: number;
   layoutAndStylePerRowMs: number;
-  targets: { longestTaskMs: number; scriptingPerRowMs: number };
+  /** A tap on an unpaid row once the list is complete (the toast "Bilan non payé"). */
+  tap: TapFigures | null;
+  /** Touch swipes over the complete list: the time between frames while they scroll. */
+  swipe: SwipeFigures | null;
+  targets: { longestTaskMs: number; scriptingPerRowMs: number; interactionMs: number; swipeFrameMs: number };
   pass: boolean;
+}
+
+export interface TapFigures {
+  /** The interaction's duration as the browser's Event Timing reports it (input to the next paint). */
+  interactionMs: number;
+  /** Each event of the interaction and its duration. */
+  events: { type: string; durationMs: number; processingMs: number }[];
+  /** From the tap until the toast was in the page. */
+  tapToToastMs: number | null;
+}
+
+export interface SwipeFigures {
+  frames: number;
+  medianFrameMs: number;
+  p90FrameMs: number;
+  longestFrameMs: number;
+  /** How far the list scrolled, in CSS pixels. */
+  scrolledPx: number;
 }
 
 const TARGET_LONGEST_TASK_MS = 50;
 const TARGET_SCRIPTING_PER_ROW_MS = 8;
+export const TARGET_INTERACTION_MS = 100;
+export const TARGET_SWIPE_FRAME_MS = 16.7;
 const GARDES: Record<string, string> = { '31': 'SOS Médecins Annecy', '32': 'Garde Pédiatrique du Lac' };
 
 /** A reply of `count` reports mixing every row variant (paid, unpaid, clinic, second doctor, services). */
@@ -107,6 +131,16 @@ export async function benchList(options: ListBenchOptions): Promise<ListBenchFig
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
       }).observe({ type: 'longtask', buffered: true });
+      const x = window as unknown as { __events: { type: string; start: number; duration: number; processing: number; interactionId: number }[] };
+      x.__events = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as PerformanceEventTiming[]) {
+          x.__events.push({
+            type: e.name, start: e.startTime, duration: e.duration, processing: e.processingEnd - e.processingStart,
+            interactionId: (e as PerformanceEventTiming & { interactionId?: number }).interactionId ?? 0,
+          });
+        }
+      }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
     });
 
     let release!: () => void;
@@ -150,6 +184,10 @@ export async function benchList(options: ListBenchOptions): Promise<ListBenchFig
     const longestTaskMs = tasks.reduce((max, t) => Math.max(max, t.duration), 0);
     const scriptingPerRowMs = scriptingMs / records;
     const round = (n: number) => Math.round(n * 100) / 100;
+    // The complete list, still at 4x: a tap on an unpaid row, then swipes.
+    const tap = await tapUnpaidRow(page);
+    await page.waitForTimeout(500);
+    const swipe = await swipeList(page, cdp);
     return {
       records,
       cpuSlowdown,
@@ -160,12 +198,101 @@ export async function benchList(options: ListBenchOptions): Promise<ListBenchFig
       scriptingMs: round(scriptingMs),
       scriptingPerRowMs: round(scriptingPerRowMs),
       layoutAndStylePerRowMs: round((layout1 - layout0 + style1 - style0) / records),
-      targets: { longestTaskMs: TARGET_LONGEST_TASK_MS, scriptingPerRowMs: TARGET_SCRIPTING_PER_ROW_MS },
+      tap,
+      swipe,
+      targets: {
+        longestTaskMs: TARGET_LONGEST_TASK_MS, scriptingPerRowMs: TARGET_SCRIPTING_PER_ROW_MS,
+        interactionMs: TARGET_INTERACTION_MS, swipeFrameMs: TARGET_SWIPE_FRAME_MS,
+      },
       pass: tasks.length === 0 && scriptingPerRowMs <= TARGET_SCRIPTING_PER_ROW_MS,
     };
   } finally {
     await browser.close();
   }
+}
+
+/** A touch tap on the first unpaid row (the viewer is a doctor: the toast, nothing opens). */
+async function tapUnpaidRow(page: Page): Promise<TapFigures | null> {
+  const row = page.locator('page-analyses app-report-row:has(.picture.unpaid)').first();
+  const box = await row.boundingBox();
+  if (!box) return null;
+  const before = await page.evaluate(() => performance.now());
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  let tapToToastMs: number | null = null;
+  try {
+    await page.waitForFunction(() => [...document.querySelectorAll('ion-toast')].some((t) => t.getAttribute('message') === 'Bilan non payé' || (t as HTMLElement & { message?: string }).message === 'Bilan non payé'), null, { timeout: 10_000, polling: 'raf' });
+    tapToToastMs = (await page.evaluate(() => performance.now())) - before;
+  } catch {
+    tapToToastMs = null;
+  }
+  // Event Timing entries come after the next paint.
+  await page.waitForTimeout(500);
+  const events = await page.evaluate(
+    (from) => (window as unknown as { __events: { type: string; start: number; duration: number; processing: number; interactionId: number }[] })
+      .__events.filter((e) => e.start >= from && e.interactionId > 0),
+    before,
+  );
+  if (!events.length) return { interactionMs: 0, events: [], tapToToastMs };
+  const first = events[0].interactionId;
+  const mine = events.filter((e) => e.interactionId === first);
+  const round = (n: number) => Math.round(n * 10) / 10;
+  return {
+    interactionMs: Math.max(...mine.map((e) => e.duration)),
+    events: mine.map((e) => ({ type: e.type, durationMs: round(e.duration), processingMs: round(e.processing) })),
+    tapToToastMs: tapToToastMs === null ? null : round(tapToToastMs),
+  };
+}
+
+/** Three touch swipes, two up the list and one down; the frames are counted in the page meanwhile. */
+async function swipeList(page: Page, cdp: CDPSession): Promise<SwipeFigures | null> {
+  const scroller = async () => page.evaluate(async () => {
+    const content = document.querySelector('page-analyses ion-content') as (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
+    return content ? (await content.getScrollElement()).scrollTop : null;
+  });
+  const top0 = await scroller();
+  if (top0 === null) return null;
+  // A string: the bundler would give a named function in a callback a helper the page does not have.
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__framing = true;
+    const tick = (t) => {
+      window.__frames.push(t);
+      if (window.__framing) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  let scrolledPx = 0;
+  // A finger's swipe: a move per frame, then the fling once it lifts. (The synthesized scroll
+  // gesture of touch type does not scroll the list in headless Chromium.)
+  for (const step of [-25, -25, 25]) {
+    const from = await scroller();
+    let y = step < 0 ? 650 : 250;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y }] });
+    for (let i = 0; i < 16; i++) {
+      y += step;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(700);
+    scrolledPx += Math.abs(((await scroller()) ?? 0) - (from ?? 0));
+  }
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __framing: boolean };
+    w.__framing = false;
+    return w.__frames;
+  });
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]).sort((a, b) => a - b);
+  if (!gaps.length) return null;
+  const at = (q: number) => gaps[Math.min(gaps.length - 1, Math.floor(q * gaps.length))];
+  const round = (n: number) => Math.round(n * 10) / 10;
+  return {
+    frames: gaps.length,
+    medianFrameMs: round(gaps.length % 2 ? gaps[(gaps.length - 1) / 2] : (gaps[gaps.length / 2 - 1] + gaps[gaps.length / 2]) / 2),
+    p90FrameMs: round(at(0.9)),
+    longestFrameMs: round(gaps[gaps.length - 1]),
+    scrolledPx: Math.round(scrolledPx),
+  };
 }
 
 const TYPES: Record<string, string> = {

@@ -1,6 +1,7 @@
 // npm run bench: builds the app and a blank Ionic app, then measures what the first paint costs
-// (initial JavaScript, Lighthouse), how the results list draws 200 reports, and how a 20 MB PDF
-// is downloaded and opened. Prints one table and writes bench/results.json.
+// (initial JavaScript, Lighthouse), how long a phone waits for the first usable screen, how the
+// results list draws 200 reports and answers a tap, and how a 20 MB PDF is downloaded and opened.
+// Prints one table and writes bench/results.json.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -9,24 +10,35 @@ import { findChromium } from '../e2e/support/chromium';
 import { startServer, type RunningServer } from '../server/src/app';
 import { bigPdf } from './big-pdf';
 import { buildProject, type Built } from './build';
-import { lighthouseVersion, medianRun, runLighthouse, type LighthouseRun } from './lighthouse';
-import { benchList, type ListBenchFigures } from './list';
+import { benchLaunch, THROTTLING, type LaunchFigures, type LaunchSummary } from './launch';
+import { LIGHTHOUSE_WINDOWS, lighthouseVersion, medianRun, runLighthouse, type LighthouseRun, type LighthouseWindow } from './lighthouse';
+import { benchList, TARGET_INTERACTION_MS, TARGET_SWIPE_FRAME_MS, type ListBenchFigures } from './list';
 import { benchPdf, TARGET_LONGEST_TASK_MS, type PdfBenchFigures } from './pdf';
 import { freePort, serveApiFront, serveApp, type ApiFront, type Served } from './serve';
 import { analyseBuild, initialBytesUnder, type BuildSizes } from './sizes';
 import { formatTable, kB, ms, s, type Row } from './table';
 
 const root = resolve(__dirname, '..');
-// BENCH_ONLY=sizes,lighthouse,list,pdf runs only those measurements (the builds always run); such a
-// partial run writes its figures beside its work files, never over bench/results.json.
+// BENCH_ONLY=sizes,launch,lighthouse,list,pdf runs only those measurements (the builds always run);
+// such a run, and any run with its own BENCH_WORK, writes its figures beside its work files, never
+// over bench/results.json. BENCH_RUNS=<n> makes every repeated measurement run n times (a quick look).
+type Part = 'sizes' | 'launch' | 'lighthouse' | 'list' | 'pdf';
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').map((x) => x.trim()).filter(Boolean));
-const wanted = (part: 'sizes' | 'lighthouse' | 'list' | 'pdf') => ONLY.size === 0 || ONLY.has(part);
+const wanted = (part: Part) => ONLY.size === 0 || ONLY.has(part);
 const work = resolve(process.env.BENCH_WORK ?? join(root, 'bench', '.work'));
-const resultsFile = ONLY.size ? join(work, 'results.json') : join(root, 'bench', 'results.json');
+const resultsFile = ONLY.size || process.env.BENCH_WORK ? join(work, 'results.json') : join(root, 'bench', 'results.json');
+const RUNS = Number(process.env.BENCH_RUNS) > 0 ? Math.floor(Number(process.env.BENCH_RUNS)) : undefined;
 
-const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_RUNS = RUNS ?? 3;
+const LAUNCH_RUNS = RUNS ?? 5;
+const LIST_RUNS = RUNS ?? 10;
+const PDF_IN_APP_RUNS = RUNS ?? 10;
+/** Of the repeated list and viewer runs, how many may miss their target: one in ten. */
+const allowedMisses = (runs: number) => Math.floor(runs / 10);
 const TARGET_SCORE = 97;
 const TARGET_LCP_MS = 2500;
+/** The first usable screen: the decision's bound, then the start page's fixed 3000 ms, then its push. */
+const TARGET_USABLE_MS = 5100;
 const LIST_RECORDS = 200;
 const CPU_SLOWDOWN = 4;
 const PDF_BYTES = 20 * 1024 * 1024;
@@ -100,9 +112,11 @@ async function main(): Promise<void> {
   let api: ApiFront | undefined;
   let appServed: Served | undefined;
   let blankServed: Served | undefined;
-  const lighthouse: { app: LighthouseRun[]; blank: LighthouseRun[] } = { app: [], blank: [] };
-  let list: ListBenchFigures | undefined;
-  const pdf: { newTab?: PdfBenchFigures; inApp?: PdfBenchFigures } = {};
+  const lighthouse = emptyLighthouse();
+  let launch: LaunchFigures | undefined;
+  const list: ListBenchFigures[] = [];
+  const listRetries: { run: number; error: string }[] = [];
+  const pdf: { newTab?: PdfBenchFigures; inApp: PdfBenchFigures[] } = { inApp: [] };
   try {
     appServed = await serveApp(appBuild.browserDir, appPort);
     blankServed = await serveApp(blankBuild.browserDir, blankPort);
@@ -112,20 +126,49 @@ async function main(): Promise<void> {
     });
     api = await serveApiFront(serverPort, apiPort);
 
-    // 3. Lighthouse, the app and the blank app taking turns so that drift hits both alike.
-    if (wanted('lighthouse')) await step(`lighthouse ${LIGHTHOUSE_RUNS}x app and blank app`, async () => {
-      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-        lighthouse.app.push(await runLighthouse(appServed!.url, chromiumPath, join(work, `lighthouse-app-${i + 1}.json`)));
-        lighthouse.blank.push(await runLighthouse(blankServed!.url, chromiumPath, join(work, `lighthouse-blank-${i + 1}.json`)));
+    // 3. Launch to the first usable screen under a phone's network and CPU, beside the blank app.
+    if (wanted('launch')) launch = await step(`launch ${LAUNCH_RUNS}x sign-in, blank app, restore`, async () => {
+      const figures = await benchLaunch({
+        appUrl: appServed!.url, blankUrl: blankServed!.url, api: `${apiBase}/results/`, devPush: `${apiBase}/push/`,
+        chromiumPath, runs: LAUNCH_RUNS,
+      });
+      for (const r of figures.runs) {
+        log(`  launch ${r.kind}: push channel ${r.pushChannelMs ?? '-'} ms, registration ${r.registrationMs ?? '-'} ms, decision ${r.decisionMs ?? '-'} ms, usable ${r.usableMs} ms`);
+      }
+      return figures;
+    });
+
+    // 4. Lighthouse, the app and the blank app taking turns so that drift hits both alike; the
+    // normal observation window, then one long enough to see the first usable screen.
+    if (wanted('lighthouse')) await step(`lighthouse ${LIGHTHOUSE_RUNS}x app and blank app, both windows`, async () => {
+      for (const window of LIGHTHOUSE_WINDOWS) {
+        for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+          for (const [who, served] of [['app', appServed!], ['blank', blankServed!]] as const) {
+            const run = await runLighthouse(served.url, chromiumPath, join(work, `lighthouse-${window}-${who}-${i + 1}.json`), window);
+            lighthouse[window][who].push(run);
+            log(`  lighthouse ${window} ${who}: ${run.score}`);
+          }
+        }
       }
     });
 
-    // 4. The results list with 200 reports.
-    if (wanted('list')) list = await step(`list of ${LIST_RECORDS} reports`, () =>
-      benchList({ appUrl: appServed!.url, records: LIST_RECORDS, cpuSlowdown: CPU_SLOWDOWN, chromiumPath }),
-    );
+    // 5. The results list with 200 reports, then a tap and swipes on the complete list.
+    if (wanted('list')) await step(`list of ${LIST_RECORDS} reports, ${LIST_RUNS}x`, async () => {
+      for (let i = 0; i < LIST_RUNS; i++) {
+        const once = () => benchList({ appUrl: appServed!.url, records: LIST_RECORDS, cpuSlowdown: CPU_SLOWDOWN, chromiumPath });
+        // A browser lost midway (the machine is shared) gets one more try, said in the log and the results.
+        const run = await once().catch((err: unknown) => {
+          const message = err instanceof Error ? err.message.split('\n')[0] : String(err);
+          log(`  list run ${i + 1} failed (${message}); once more`);
+          listRetries.push({ run: i + 1, error: message });
+          return once();
+        });
+        list.push(run);
+        log(`  list run ${i + 1}: longest task ${run.longestTaskMs} ms (${run.longTasks} over 50 ms), tap ${run.tap?.interactionMs ?? '-'} ms, swipe median frame ${run.swipe?.medianFrameMs ?? '-'} ms`);
+      }
+    });
 
-    // 5. The 20 MB PDF, through the web opener (new tab) and through the in-app viewer.
+    // 6. The 20 MB PDF, through the web opener (new tab) and through the in-app viewer.
     if (wanted('pdf')) {
       const file = await bigPdf(PDF_BYTES);
       const run = (way: 'new-tab' | 'in-app') => {
@@ -133,7 +176,13 @@ async function main(): Promise<void> {
         return benchPdf({ appUrl: appServed!.url, chromiumPath, api: api!, bytes: file.length, cpuSlowdown: CPU_SLOWDOWN, way });
       };
       pdf.newTab = await step('20 MB PDF, new tab', () => run('new-tab'));
-      pdf.inApp = await step('20 MB PDF, in-app viewer', () => run('in-app'));
+      await step(`20 MB PDF, in-app viewer, ${PDF_IN_APP_RUNS}x`, async () => {
+        for (let i = 0; i < PDF_IN_APP_RUNS; i++) {
+          const figures = await run('in-app');
+          pdf.inApp.push(figures);
+          log(`  in-app viewer run ${i + 1}: longest task ${figures.longestTaskMs} ms (${figures.longTasks} over 50 ms), first page ${figures.tapToFirstPageMs} ms`);
+        }
+      });
     }
   } finally {
     await api?.close();
@@ -142,7 +191,7 @@ async function main(): Promise<void> {
     await blankServed?.close();
   }
 
-  const { rows, targets } = tableRows(appSizes, blankSizes, lighthouse, list, pdf);
+  const { rows, targets } = tableRows(appSizes, blankSizes, launch, lighthouse, list, pdf);
   const results = {
     generatedAt: new Date().toISOString(),
     durationSeconds: Math.round((Date.now() - started) / 1000),
@@ -161,13 +210,16 @@ async function main(): Promise<void> {
       mustBeLazy: MUST_BE_LAZY.map((m) => ({ name: m.name, bytesInInitial: initialBytesUnder(appSizes, m.prefixes) })),
     },
     lazyChunks: appSizes.lazy,
+    launch: launch ?? null,
     lighthouse: {
       mode: 'mobile form factor, simulated throttling, headless system Chromium; median of each figure over the runs',
-      app: { median: lighthouse.app.length ? medianRun(lighthouse.app) : null, runs: lighthouse.app },
-      blank: { median: lighthouse.blank.length ? medianRun(lighthouse.blank) : null, runs: lighthouse.blank },
+      ...Object.fromEntries(LIGHTHOUSE_WINDOWS.map((w) => [w, {
+        app: { median: lighthouse[w].app.length ? medianRun(lighthouse[w].app) : null, runs: lighthouse[w].app },
+        blank: { median: lighthouse[w].blank.length ? medianRun(lighthouse[w].blank) : null, runs: lighthouse[w].blank },
+      }])),
     },
-    list: list ?? null,
-    pdf: { newTab: pdf.newTab ?? null, inAppViewer: pdf.inApp ?? null },
+    list: { runs: list, retried: listRetries },
+    pdf: { newTab: pdf.newTab ?? null, inAppViewer: { runs: pdf.inApp } },
     targets,
     errors,
   };
@@ -203,17 +255,43 @@ function overBlank(app: BuildSizes, blank: BuildSizes) {
     .slice(0, 40);
 }
 
+function emptyLighthouse(): Record<LighthouseWindow, { app: LighthouseRun[]; blank: LighthouseRun[] }> {
+  return { normal: { app: [], blank: [] }, long: { app: [], blank: [] } };
+}
+
+const medianOf = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** "median (worst)" of a launch figure. */
+const launchFigure = (f: { medianMs: number; worstMs: number } | null | undefined) => (f ? `${s(f.medianMs)} (${s(f.worstMs)})` : '-');
+
 /** Long-task entries exist only over 50 ms: none means every task stayed under. */
 const longest = (count: number, longestMs: number) => (count ? `${ms(longestMs)} (${count} over 50 ms)` : 'none over 50 ms');
 
 interface Target { figure: string; value: number | null; target: string; pass: boolean | null }
 
+/** Repeated runs' long tasks: met when no more than the allowed runs had a task over 50 ms; every run shown. */
+function repeatedTasks(figure: string, runs: { count: number; longest: number }[]): Row & { value: number | null } {
+  const withLong = runs.filter((r) => r.count > 0).length;
+  return {
+    figure: `${figure}, every run`,
+    app: `${runs.map((r) => (r.count ? `${Math.round(r.longest)}!` : `<50`)).join(' ')} (${withLong} of ${runs.length} over 50 ms)`,
+    target: `<= 50 ms in ${runs.length - allowedMisses(runs.length)} of ${runs.length}`,
+    pass: runs.length > 0 && withLong <= allowedMisses(runs.length),
+    value: Math.max(...runs.map((r) => r.longest)),
+  };
+}
+
 function tableRows(
   app: BuildSizes,
   blank: BuildSizes,
-  lh: { app: LighthouseRun[]; blank: LighthouseRun[] },
-  list: ListBenchFigures | undefined,
-  pdf: { newTab?: PdfBenchFigures; inApp?: PdfBenchFigures },
+  launch: LaunchFigures | undefined,
+  lhAll: Record<LighthouseWindow, { app: LighthouseRun[]; blank: LighthouseRun[] }>,
+  list: ListBenchFigures[],
+  pdf: { newTab?: PdfBenchFigures; inApp: PdfBenchFigures[] },
 ): { rows: Row[]; targets: Target[] } {
   const rows: Row[] = [];
   const targets: Target[] = [];
@@ -245,33 +323,88 @@ function tableRows(
   const rest = app.lazy.slice(shown.length);
   if (rest.length) rows.push({ figure: `${rest.length} smaller chunks`, app: `${kB(rest.reduce((t, c) => t + c.raw, 0))} / ${kB(rest.reduce((t, c) => t + c.gzip, 0))} gz` });
 
+  if (wanted('launch')) {
+    rows.push({
+      figure: `Launch to first usable screen, median (worst) of ${LAUNCH_RUNS}, CPU ${THROTTLING.cpuSlowdown}x, ${THROTTLING.rttMs} ms RTT, ${(THROTTLING.downKbps / 1024).toFixed(1)} Mbit/s`,
+      section: true,
+    });
+    if (launch) {
+      const blankContent = launch.blank.usable.medianMs;
+      // The blank app's content plus the restore's two round trips.
+      const decisionTarget = blankContent + 2 * THROTTLING.rttMs;
+      const decision = (summary: LaunchSummary, what: string) => judged({
+        figure: `start page's decision (${what})`, app: launchFigure(summary.decision), blank: s(blankContent),
+        target: `<= ${s(decisionTarget)}`, pass: !!summary.decision && summary.decision.medianMs <= decisionTarget,
+        value: summary.decision?.medianMs ?? null,
+      });
+      decision(launch.signIn, 'to sign-in');
+      decision(launch.restore, 'to restore');
+      const usable = (summary: LaunchSummary, what: string) => judged({
+        figure: `first usable screen (${what})`, app: launchFigure(summary.usable), blank: s(blankContent),
+        target: `<= ${s(TARGET_USABLE_MS)}`, pass: summary.usable.medianMs <= TARGET_USABLE_MS, value: summary.usable.medianMs,
+      });
+      usable(launch.signIn, 'sign-in fields');
+      usable(launch.restore, 'results, first row');
+      rows.push({ figure: 'blank app: content shown', blank: launchFigure(launch.blank.usable) });
+      rows.push({ figure: 'runs: decision / usable, sign-in', app: launch.runs.filter((r) => r.kind === 'sign-in').map((r) => `${s(r.decisionMs ?? 0)}/${s(r.usableMs)}`).join(' ') });
+      rows.push({ figure: 'runs: decision / usable, restore', app: launch.runs.filter((r) => r.kind === 'restore').map((r) => `${s(r.decisionMs ?? 0)}/${s(r.usableMs)}`).join(' ') });
+      rows.push({ figure: 'runs: blank app content', blank: launch.runs.filter((r) => r.kind === 'blank').map((r) => s(r.usableMs)).join(' ') });
+    } else {
+      judged({ figure: 'launch runs', app: 'error', target: 'measured', pass: false, value: null });
+    }
+  }
   if (wanted('lighthouse')) {
-    rows.push({ figure: `Lighthouse ${lighthouseVersion()} mobile, median of ${LIGHTHOUSE_RUNS}`, section: true });
-    const a = lh.app.length === LIGHTHOUSE_RUNS ? medianRun(lh.app) : undefined;
-    const b = lh.blank.length === LIGHTHOUSE_RUNS ? medianRun(lh.blank) : undefined;
-    judged({
-      figure: 'performance score', app: a ? String(a.score) : 'error', blank: b ? String(b.score) : 'error',
-      target: `>= ${TARGET_SCORE}`, pass: a ? a.score >= TARGET_SCORE : false, value: a?.score ?? null,
-    });
-    rows.push({ figure: 'first contentful paint', app: a ? s(a.fcpMs) : '-', blank: b ? s(b.fcpMs) : '-' });
-    judged({
-      figure: 'largest contentful paint', app: a ? s(a.lcpMs) : '-', blank: b ? s(b.lcpMs) : '-',
-      target: `<= ${s(TARGET_LCP_MS)}`, pass: a ? a.lcpMs <= TARGET_LCP_MS : false, value: a?.lcpMs ?? null,
-    });
-    rows.push({ figure: 'total blocking time', app: a ? ms(a.tbtMs) : '-', blank: b ? ms(b.tbtMs) : '-' });
-    rows.push({ figure: 'runs (score)', app: lh.app.map((r) => r.score).join(', '), blank: lh.blank.map((r) => r.score).join(', ') });
-
+    for (const window of LIGHTHOUSE_WINDOWS) {
+      const lh = lhAll[window];
+      rows.push({ figure: `Lighthouse ${lighthouseVersion()} mobile, ${window} observation window, median of ${LIGHTHOUSE_RUNS}`, section: true });
+      const a = lh.app.length === LIGHTHOUSE_RUNS ? medianRun(lh.app) : undefined;
+      const b = lh.blank.length === LIGHTHOUSE_RUNS ? medianRun(lh.blank) : undefined;
+      const score = { figure: `performance score (${window} window)`, app: a ? String(a.score) : 'error', blank: b ? String(b.score) : 'error' };
+      if (window === 'normal') {
+        judged({ ...score, target: `>= ${TARGET_SCORE}`, pass: a ? a.score >= TARGET_SCORE : false, value: a?.score ?? null });
+      } else {
+        rows.push(score);
+      }
+      rows.push({ figure: 'first contentful paint', app: a ? s(a.fcpMs) : '-', blank: b ? s(b.fcpMs) : '-' });
+      if (window === 'normal') {
+        judged({
+          figure: 'largest contentful paint', app: a ? s(a.lcpMs) : '-', blank: b ? s(b.lcpMs) : '-',
+          target: `<= ${s(TARGET_LCP_MS)}`, pass: a ? a.lcpMs <= TARGET_LCP_MS : false, value: a?.lcpMs ?? null,
+        });
+      } else {
+        rows.push({ figure: 'largest contentful paint', app: a ? s(a.lcpMs) : '-', blank: b ? s(b.lcpMs) : '-' });
+      }
+      rows.push({ figure: 'total blocking time', app: a ? ms(a.tbtMs) : '-', blank: b ? ms(b.tbtMs) : '-' });
+      rows.push({ figure: 'runs (score)', app: lh.app.map((r) => r.score).join(', '), blank: lh.blank.map((r) => r.score).join(', ') });
+    }
   }
   if (wanted('list')) {
-    rows.push({ figure: `Results list, ${LIST_RECORDS} reports, CPU ${CPU_SLOWDOWN}x slower`, section: true });
-    if (list) {
-      rows.push({ figure: 'reply to last row drawn', app: ms(list.drawMs) });
-      judged({ figure: 'longest main-thread task', app: longest(list.longTasks, list.longestTaskMs), target: '<= 50 ms', pass: list.longTasks === 0, value: list.longestTaskMs });
-      judged({ figure: 'scripting per row', app: ms(list.scriptingPerRowMs), target: '<= 8 ms', pass: list.scriptingPerRowMs <= 8, value: list.scriptingPerRowMs });
-      rows.push({ figure: 'scripting in all', app: ms(list.scriptingMs) });
-      rows.push({ figure: 'layout and style per row', app: ms(list.layoutAndStylePerRowMs) });
+    rows.push({ figure: `Results list, ${LIST_RECORDS} reports, CPU ${CPU_SLOWDOWN}x slower, ${list.length} of ${LIST_RUNS} runs`, section: true });
+    if (list.length === LIST_RUNS) {
+      rows.push({ figure: 'reply to last row drawn (median)', app: ms(medianOf(list.map((r) => r.drawMs))) });
+      judged(repeatedTasks('longest main-thread task', list.map((r) => ({ count: r.longTasks, longest: r.longestTaskMs }))));
+      const perRow = medianOf(list.map((r) => r.scriptingPerRowMs));
+      judged({ figure: 'scripting per row (median)', app: ms(perRow), target: '<= 8 ms', pass: perRow <= 8, value: perRow });
+      rows.push({ figure: 'scripting in all (median)', app: ms(medianOf(list.map((r) => r.scriptingMs))) });
+      rows.push({ figure: 'layout and style per row (median)', app: ms(medianOf(list.map((r) => r.layoutAndStylePerRowMs))) });
+      const taps = list.map((r) => r.tap?.interactionMs ?? null);
+      const tapsOk = taps.filter((t) => t !== null && t <= TARGET_INTERACTION_MS).length;
+      judged({
+        figure: 'tap on a row, interaction duration (runs within)', app: `${tapsOk} of ${list.length}`,
+        target: `<= ${TARGET_INTERACTION_MS} ms in ${list.length - allowedMisses(list.length)}`, pass: tapsOk >= list.length - allowedMisses(list.length),
+        value: taps.some((t) => t === null) ? null : medianOf(taps as number[]),
+      });
+      rows.push({ figure: 'runs: tap interaction', app: taps.map((t) => (t === null ? '-' : String(Math.round(t)))).join(', ') + ' ms' });
+      rows.push({ figure: 'runs: tap to toast', app: list.map((r) => (r.tap?.tapToToastMs == null ? '-' : String(Math.round(r.tap.tapToToastMs)))).join(', ') + ' ms' });
+      const frames = list.map((r) => r.swipe?.medianFrameMs ?? null);
+      const frameMedian = frames.some((f) => f === null) ? null : medianOf(frames as number[]);
+      judged({
+        figure: 'swipe, median frame (median of runs)', app: ms(frameMedian), target: `<= ${TARGET_SWIPE_FRAME_MS} ms`,
+        pass: frameMedian !== null && frameMedian <= TARGET_SWIPE_FRAME_MS, value: frameMedian,
+      });
+      rows.push({ figure: 'runs: swipe median / longest frame', app: list.map((r) => (r.swipe ? `${Math.round(r.swipe.medianFrameMs * 10) / 10}/${Math.round(r.swipe.longestFrameMs)}` : '-')).join(' ') });
     } else {
-      judged({ figure: 'list run', app: 'error', target: 'measured', pass: false, value: null });
+      judged({ figure: 'list runs', app: 'error', target: 'measured', pass: false, value: null });
     }
 
   }
@@ -287,13 +420,11 @@ function tableRows(
     } else {
       judged({ figure: 'PDF run (web opener)', app: 'error', target: 'measured', pass: false, value: null });
     }
-    if (pdf.inApp) {
-      rows.push({ figure: 'tap to in-app viewer shown (pop-up refused)', app: ms(pdf.inApp.tapToHandOffMs) });
-      rows.push({ figure: 'tap to its first page drawn', app: ms(pdf.inApp.tapToFirstPageMs) });
-      judged({
-        figure: 'longest main-thread task (in-app, to first page)', app: longest(pdf.inApp.longTasks, pdf.inApp.longestTaskMs),
-        target: `<= ${TARGET_LONGEST_TASK_MS} ms`, pass: pdf.inApp.pass, value: pdf.inApp.longestTaskMs,
-      });
+    if (pdf.inApp.length === PDF_IN_APP_RUNS) {
+      rows.push({ figure: `in-app viewer (pop-up refused), ${PDF_IN_APP_RUNS} runs`, app: '' });
+      rows.push({ figure: 'tap to viewer shown (median)', app: ms(medianOf(pdf.inApp.map((r) => r.tapToHandOffMs))) });
+      rows.push({ figure: 'tap to its first page drawn (median)', app: ms(medianOf(pdf.inApp.map((r) => r.tapToFirstPageMs ?? 0))) });
+      judged(repeatedTasks('longest main-thread task (in-app, to first page)', pdf.inApp.map((r) => ({ count: r.longTasks, longest: r.longestTaskMs }))));
     } else {
       judged({ figure: 'PDF run (in-app viewer)', app: 'error', target: 'measured', pass: false, value: null });
     }

@@ -60,7 +60,7 @@ const SPLASH_LOGO = 'assets/imgs/logo_officiel_zenthari_blanc.png';
  * so that the largest paint comes with the first one instead of waiting for a request and for the
  * main thread, which by then evaluates the app's code. The policy allows data: images.
  */
-export function finishIndex(browserDir: string, profile: Record<string, unknown>): void {
+export function finishIndex(browserDir: string, profile: Record<string, unknown>, statsFile?: string): void {
   const indexFile = join(browserDir, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(profile)}">`;
@@ -69,7 +69,52 @@ export function finishIndex(browserDir: string, profile: Record<string, unknown>
   html = html
     .replace(new RegExp(`\\s*<link rel="preload" as="image" href="${SPLASH_LOGO}"[^>]*>`), '')
     .replace(`<img src="${SPLASH_LOGO}"`, `<img src="${logo}"`);
-  writeFileSync(indexFile, startAfterFirstPaint(html));
+  html = startAfterFirstPaint(html);
+  if (statsFile && existsSync(statsFile)) html = preloadStartUpCode(html, browserDir, statsFile);
+  writeFileSync(indexFile, html);
+}
+
+/**
+ * The sources whose code start-up needs before the start page can decide (the push set-up and the
+ * restore's requests), though they come in later chunks than the entry's.
+ */
+const START_UP_SOURCES = [
+  'src/app/platform/adapters.ts',
+  'src/app/notifications/push-notifications.service.ts',
+  'src/app/services/zent-service.provider.ts',
+];
+
+interface Metafile {
+  outputs: Record<string, { inputs: Record<string, unknown>; imports?: { path: string; kind: string }[]; entryPoint?: string }>;
+}
+
+/**
+ * Lists the chunks of the start-up's later code, with all they import, as modulepreload links after
+ * the entry's: fetched with it rather than one import level at a time once it runs (each level a
+ * round trip on a phone network). From the builder's stats (esbuild's metafile).
+ */
+function preloadStartUpCode(html: string, browserDir: string, statsFile: string): string {
+  const outputs = (JSON.parse(readFileSync(statsFile, 'utf8')) as Metafile).outputs;
+  const name = (path: string) => path.split('/').pop() ?? path;
+  const entry = Object.keys(outputs).find((file) => outputs[file].entryPoint === 'src/main.ts');
+  const wanted = new Set<string>();
+  const add = (file: string) => {
+    if (wanted.has(file) || file === entry || !file.endsWith('.js') || !existsSync(join(browserDir, name(file)))) return;
+    wanted.add(file);
+    for (const i of outputs[file]?.imports ?? []) if (i.kind === 'import-statement') add(i.path);
+  };
+  for (const [file, output] of Object.entries(outputs)) {
+    if (START_UP_SOURCES.some((source) => source in output.inputs)) add(file);
+  }
+  if (!wanted.size) return html;
+  // A module that only re-exports (restore-services.ts) has a chunk of its own that holds no source.
+  for (const [file, output] of Object.entries(outputs)) {
+    const imports = (output.imports ?? []).filter((i) => i.kind === 'import-statement').map((i) => i.path);
+    if (!Object.keys(output.inputs).length && imports.some((i) => wanted.has(i)) && imports.every((i) => i === entry || wanted.has(i))) add(file);
+  }
+  // Below the entry's priority: they are needed only once it has run.
+  const links = [...wanted].map((file) => `<link rel="modulepreload" href="${name(file)}" fetchpriority="low">`).join('');
+  return html.replace(/(<link rel="modulepreload" href="main-[A-Za-z0-9]+\.js">)/, `$1${links}`);
 }
 
 /**
@@ -83,21 +128,29 @@ function startAfterFirstPaint(html: string): string {
   return html.replace(entry[0], `<link rel="modulepreload" href="${entry[1]}">`);
 }
 
+/**
+ * The builder's settings for every build of the app (and the benchmark's blank app). Chunks are
+ * merged after bundling: the first download is then one script rather than twenty (of which the page
+ * learns only ten from index.html, the rest once the entry runs), and each later part comes in fewer
+ * files.
+ */
+export const BUILD_ENV: Record<string, string> = { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 export function build(profilePath: string, outDir: string, configuration = 'production'): void {
   const profile = loadProfile(profilePath);
   const tmp = mkdtempSync(join(tmpdir(), 'app-build-'));
   const ng = join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
   const result = spawnSync(
     process.execPath,
-    [ng, 'build', `--configuration=${configuration}`, `--output-path=${tmp}`, '--define', `__LAB_PROFILE__=${JSON.stringify(profile)}`],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } },
+    [ng, 'build', `--configuration=${configuration}`, `--output-path=${tmp}`, '--stats-json', '--define', `__LAB_PROFILE__=${JSON.stringify(profile)}`],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...BUILD_ENV } },
   );
   if (result.status !== 0) {
     rmSync(tmp, { recursive: true, force: true });
     throw new Error(`ng build failed (exit ${result.status})`);
   }
   const browserDir = existsSync(join(tmp, 'browser')) ? join(tmp, 'browser') : tmp;
-  finishIndex(browserDir, profile);
+  finishIndex(browserDir, profile, join(tmp, 'stats.json'));
   rmSync(outDir, { recursive: true, force: true });
   cpSync(browserDir, outDir, { recursive: true });
   rmSync(tmp, { recursive: true, force: true });

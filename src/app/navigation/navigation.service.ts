@@ -9,6 +9,8 @@ export interface NavStack {
   getActive(): Promise<{ component: unknown } | undefined>;
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** A screen, by its type or by its registered name. */
 export type Page = Type<unknown> | PageName;
 
@@ -22,6 +24,8 @@ export class NavigationService {
   private readonly pages = inject(PAGES);
   private nav: NavStack | undefined;
   private readonly pending: (() => void)[] = [];
+  /** Screens whose code has been loaded. */
+  private readonly loaded = new Set<string>();
 
   attach(nav: NavStack): void {
     this.nav = nav;
@@ -30,8 +34,12 @@ export class NavigationService {
 
   /** Pushes a new instance of the screen; resolves when the push is done (false when refused). */
   async push(page: Page, params?: Record<string, unknown>): Promise<boolean> {
+    const fresh = typeof page === 'string' && !this.loaded.has(page);
     const component = await this.resolve(page);
     if (!component) return false;
+    // A screen's code that has just arrived is evaluated in the task that loaded it: the screen is
+    // built in the next one, so that the two do not add up to one long task.
+    if (fresh) await nextTask();
     const nav = await this.stack();
     return nav.push(component, params).catch((err: unknown) => {
       this.log.error('navigation: push failed', err);
@@ -51,7 +59,10 @@ export class NavigationService {
 
   /** Loads a registered screen's code ahead of its push; a failure shows again at the push. */
   preload(page: PageName): void {
-    this.pages[page]().catch((err: unknown) => this.log.log(`navigation: ${page} not loaded ahead`, err));
+    this.pages[page]().then(
+      () => this.loaded.add(page),
+      (err: unknown) => this.log.log(`navigation: ${page} not loaded ahead`, err),
+    );
   }
 
   /** The component type of the screen on top of the stack. */
@@ -69,7 +80,9 @@ export class NavigationService {
   private async resolve(page: Page): Promise<Type<unknown> | undefined> {
     if (typeof page !== 'string') return page;
     try {
-      return await this.pages[page]();
+      const component = await this.pages[page]();
+      this.loaded.add(page);
+      return component;
     } catch (err) {
       // In a browser a screen's code can fail to load (offline); the stack stays as it is.
       this.log.error(`navigation: ${page} could not be loaded`, err);

@@ -7,6 +7,7 @@ import { FakeInAppBrowser, FakeNetworkState, FakePushService, FakeSplashScreen, 
 import { EventBus, USER_CREATED } from '../services/event-bus';
 import { FakeToastController } from '../testing/fake-overlays';
 import { setUpUnitTest } from '../testing/set-up';
+import { StartPageProgress } from './home/session-restore';
 import { RootComponent } from './root.component';
 
 class FakePlatform {
@@ -33,6 +34,9 @@ async function setup(template = '') {
   return { fixture, root: fixture.componentInstance, platform, navigation: bed.navigation };
 }
 
+/** What the start page does once its restore has decided. */
+const startPageDecides = () => TestBed.inject(StartPageProgress).markDecided();
+
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('RootComponent start-up', () => {
@@ -50,6 +54,7 @@ describe('RootComponent start-up', () => {
     expect(root.params()).toBeUndefined();
     expect(root.pages()).toEqual([]);
     platform.becomeReady();
+    startPageDecides();
     await root.started;
     expect(TestBed.inject(FakeStatusBar).styled).toBe(1);
     expect(TestBed.inject(FakeSplashScreen).hidden).toBe(1);
@@ -58,9 +63,23 @@ describe('RootComponent start-up', () => {
     expect(root.params()?.title).toBe('Laboratoire Dr Test - Ville - Pays');
   });
 
+  it('sets push up at platform ready, and loads the menu and the toasts only once the start page has decided', async () => {
+    const { root, platform } = await setup();
+    platform.becomeReady();
+    await vi.waitFor(() => expect(TestBed.inject(FakePushService).initOptions.length).toBe(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(root.pages()).toEqual([]);
+    expect(root.params()).toBeUndefined();
+    startPageDecides();
+    await root.started;
+    expect(root.pages().length).toBe(6);
+    expect(root.params()?.title).toBe('Laboratoire Dr Test - Ville - Pays');
+  });
+
   it('shows one toast per loss of network', async () => {
     const { root, platform } = await setup();
     platform.becomeReady();
+    startPageDecides();
     await root.started;
     const network = TestBed.inject(FakeNetworkState);
     network.goOffline();
@@ -76,6 +95,7 @@ describe('RootComponent start-up', () => {
   it('a website entry opens the browser and never the stack; a screen entry the reverse', async () => {
     const { root, platform, navigation } = await setup();
     platform.becomeReady();
+    startPageDecides();
     await root.started;
     const browser = TestBed.inject(FakeInAppBrowser);
     const [list, , site, , , product] = root.pages();
@@ -98,6 +118,7 @@ describe('RootComponent start-up', () => {
     const { fixture, root, platform, navigation } = await setup('<ng-container #menu />');
     const el = fixture.nativeElement as HTMLElement;
     platform.becomeReady();
+    startPageDecides();
     await root.started;
     expect(el.querySelector('app-side-menu')).toBeNull();
     TestBed.inject(EventBus).publish(USER_CREATED, 'Julien', 'Roussel');

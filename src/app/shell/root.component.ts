@@ -12,7 +12,9 @@ import { EventBus, USER_CREATED } from '../services/event-bus';
 import type { PushNotificationsService } from '../notifications/push-notifications.service';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import type * as AfterFirstPaint from './after-first-paint';
+import type * as RestoreServices from './home/restore-services';
 import { HomePage } from './home/home.page';
+import { REGISTRATION_WAIT_MS, StartPageProgress } from './home/session-restore';
 import type { MenuEntry, MenuHeader } from './menu.service';
 
 // Defined directly rather than through Ionic's Angular wrappers, which all live in one module and would
@@ -21,7 +23,8 @@ defineApp();
 
 /**
  * The app's root: the side menu beside the one navigation stack. Its constructor runs the whole
- * start-up, in order (`start`); what the later steps need loads after the first paint.
+ * start-up, in order (`start`); what the later steps need loads in two parts: the push set-up's at
+ * once, the side menu's once the start page has decided.
  */
 @Component({
   selector: 'app-root',
@@ -56,11 +59,16 @@ export class RootComponent {
 
   constructor() {
     const rendered = new Promise<void>((resolve) => afterNextRender(() => resolve()));
-    this.started = this.start(rendered);
+    // The code of the steps up to the push set-up, which the start page's restore waits for (the
+    // device's registration), is fetched while the root and the start page are built (the static
+    // splash has been painted before this code ran). Its failure is handled where it is awaited.
+    const pushCode = import('./home/restore-services');
+    pushCode.catch(() => undefined);
+    this.started = this.start(rendered, pushCode);
   }
 
   /** The start-up, step by step; each `await` is where it hands the main thread back or waits. */
-  private async start(rendered: Promise<void>): Promise<void> {
+  private async start(rendered: Promise<void>, pushCode: Promise<typeof RestoreServices>): Promise<void> {
     // 1. Built: the name listener first, so that no publication of the start page or the sign-in screen is missed.
     this.injector.get(EventBus).subscribe(USER_CREATED, (first, second) => this.username.set(first + ' ' + second));
     await rendered;
@@ -70,10 +78,10 @@ export class RootComponent {
     await nextTask();
     this.rootPage.set(HomePage);
 
-    // 2. Platform ready, and the code of the next steps loaded (after the first paint).
-    let later: typeof AfterFirstPaint;
+    // 2. Platform ready, and the code of the steps up to the push set-up loaded.
+    let early: typeof RestoreServices;
     try {
-      [later] = await Promise.all([import('./after-first-paint'), this.injector.get(Platform).ready()]);
+      [early] = await Promise.all([pushCode, this.injector.get(Platform).ready()]);
     } catch (err) {
       this.log.error('start-up could not be loaded', err);
       return;
@@ -85,9 +93,20 @@ export class RootComponent {
     // Read once now, long before a details screen shows the version.
     injector.get(DeviceInfo).load().catch((err: unknown) => log.error('device information', err));
     // 2.3 the push set-up.
-    const push = injector.get(later.PushNotificationsService);
+    const push = injector.get(early.PushNotificationsService);
     this.push.set(push);
     push.initPushNotification();
+    // The code of the last steps (the side menu, the toasts), which the splash does not show: fetched
+    // once the start page has decided, so that it competes with none of the restore's requests; after
+    // the registration wait at the latest.
+    await Promise.race([injector.get(StartPageProgress).decided, delay(REGISTRATION_WAIT_MS)]);
+    let later: typeof AfterFirstPaint;
+    try {
+      later = await import('./after-first-paint');
+    } catch (err) {
+      log.error('start-up could not be loaded', err);
+      return;
+    }
     // 2.4 the menu's entries; 2.5 its header, from which on the menu exists.
     const menus = injector.get(later.MenuService);
     this.pages.set(menus.getAllThemes());
@@ -147,6 +166,8 @@ export class RootComponent {
     menu.instance.notifyChanged.subscribe((on) => this.activeNotification(on));
   }
 }
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function showOfflineToast(toasts: ToastController, log: DebugLog): Promise<void> {
   try {

@@ -52,7 +52,9 @@ function create(urlpdf: string | undefined) {
   fixture.detectChanges();
 }
 
-const settle = async () => { await new Promise((r) => setTimeout(r, 0)); fixture.detectChanges(); };
+const nextTask = () => new Promise((r) => setTimeout(r, 0));
+// The header comes in the task after the screen's, the viewer in the one after.
+const settle = async () => { await nextTask(); fixture.detectChanges(); await nextTask(); fixture.detectChanges(); };
 const el = () => fixture.nativeElement as HTMLElement;
 
 beforeEach(() => { failWith = undefined; });
@@ -105,6 +107,9 @@ describe('ResultatPage', () => {
 
   it('has the title "Resultat", the menu button and one call button, and registers no back-button action', async () => {
     create('blob:x');
+    expect(el().querySelector('ion-header')).toBeNull();
+    await nextTask();
+    fixture.detectChanges();
     expect(el().querySelector('ion-title')?.textContent?.trim()).toBe('Resultat');
     expect(el().querySelector('ion-menu-button')?.getAttribute('aria-label')).toBe('Menu');
     const buttons = Array.from(el().querySelectorAll('ion-button'));

@@ -43,6 +43,8 @@ export class ResultatPage implements OnInit, AfterViewInit, OnDestroy {
   numTel = '';
   /** How many page drawings the viewer has reported. */
   readonly pagesRendered = signal(0);
+  /** The header bar, drawn in the task after the screen's own. */
+  readonly headerShown = signal(false);
 
   private readonly container = viewChild.required<ElementRef<HTMLDivElement>>('container');
   private view: PdfView | undefined;
@@ -56,8 +58,12 @@ export class ResultatPage implements OnInit, AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.numTel = this.profile.number;
     window.addEventListener('resize', this.onResize);
-    // After the task that builds the screen: loading the view's code is work of its own.
-    setTimeout(() => void this.open());
+    // After the task that builds the screen, each in a task of its own: the header's Ionic
+    // elements, then loading the view's code.
+    setTimeout(() => {
+      if (!this.left) this.headerShown.set(true);
+      setTimeout(() => void this.open());
+    });
   }
 
   ngOnDestroy(): void {

@@ -8,7 +8,7 @@ import { Session, isSuccess } from '../../services/session';
 import type { ZentServiceProvider } from '../../services/zent-service.provider';
 import { MenuSwipe } from '../../navigation/menu-swipe';
 import { NavigationService } from '../../navigation/navigation.service';
-import { REGISTRATION_WAIT_MS, RestoreDecision, knowsDevice } from './session-restore';
+import { REGISTRATION_WAIT_MS, RestoreDecision, StartPageProgress, knowsDevice } from './session-restore';
 
 // The first paint defines its few Ionic elements itself: Ionic's Angular wrappers live in one module,
 // which would pull every screen's elements into the first download.
@@ -133,6 +133,7 @@ export class HomePage {
     // The screen's code loads while the splash stays up, so that the push only has to build it.
     this.navigation.preload(page);
     this.params.update((params) => ({ ...params, events: { onRedirect: () => this.redirect(page) } }));
+    this.injector.get(StartPageProgress).markDecided();
   }
 
   private redirect(page: RestoreDecision): void {

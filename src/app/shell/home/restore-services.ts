@@ -1,5 +1,5 @@
-// What the start page's session restore needs beyond its splash: the server client, push and the
-// phone's adapters. Loaded after the first paint.
+// What the start page's session restore and the start-up's steps up to the push set-up need beyond
+// the splash: the server client, push and the phone's adapters. Fetched while the root is built.
 import '../../platform/adapters';
 
 export { PushNotificationsService } from '../../notifications/push-notifications.service';

@@ -81,6 +81,18 @@ describe('appearance-animation-layout-2 filling', () => {
     expect(rows()[0].querySelector('.patient')).toBe(firstLine);
   });
 
+  it('marks a row settled once its own entrance is over, and no row for another animation', async () => {
+    create();
+    setData({ analysis: [record('1', 1), record('2', 1)] });
+    await vi.advanceTimersByTimeAsync(200);
+    fixture.detectChanges();
+    const [first, second] = rows();
+    first.querySelector('.picture')!.dispatchEvent(new Event('animationend', { bubbles: true }));
+    expect([first.classList.contains('settled'), second.classList.contains('settled')]).toEqual([false, false]);
+    second.dispatchEvent(new Event('animationend', { bubbles: true }));
+    expect([first.classList.contains('settled'), second.classList.contains('settled')]).toEqual([false, true]);
+  });
+
   it('draws no record rows for a reply without records, and nothing but the heart without data', async () => {
     create();
     setData({ message: 'Erreur' });
@@ -121,6 +133,7 @@ describe('appearance-animation-layout-2 on-call service names', () => {
   it('sends one lookup per record with a service, without waiting for rows or replies, and names every row of that service', async () => {
     create('1', '1');
     setData({ analysis: [record('1', 1, '31'), record('2', 1), record('3', 1, '31'), record('4', 1, '32')] });
+    await vi.advanceTimersByTimeAsync(0);
     const lookups = gardeLookups();
     expect(lookups.map((r) => r.request.body)).toEqual([{ id: '31' }, { id: '31' }, { id: '32' }]);
     await vi.advanceTimersByTimeAsync(600);
@@ -139,6 +152,7 @@ describe('appearance-animation-layout-2 on-call service names', () => {
     create('1', '1');
     const withAbg = (r: ReportRecord): ReportRecord => ({ ...r, Analysis: { ...r.Analysis, abg: '1' } });
     setData({ analysis: [withAbg(record('1', 1, '31')), record('2', 1, '32'), withAbg(record('3', 1, '31'))] });
+    await vi.advanceTimersByTimeAsync(0);
     const [first, second, third] = gardeLookups();
     await vi.advanceTimersByTimeAsync(200);
     fixture.detectChanges();
@@ -164,6 +178,9 @@ describe('appearance-animation-layout-2 on-call service names', () => {
     create('1', '1');
     const many = Array.from({ length: 3 * LOOKUPS_PER_TASK + 1 }, (_, i) => record(String(i), 1, String(100 + i)));
     setData({ analysis: many });
+    // None in the task that read the reply.
+    expect(gardeLookups()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(0);
     const first = gardeLookups();
     expect(first).toHaveLength(LOOKUPS_PER_TASK);
     await vi.advanceTimersByTimeAsync(20);
@@ -175,6 +192,7 @@ describe('appearance-animation-layout-2 on-call service names', () => {
   it('leaves a service unnamed when its lookup fails', async () => {
     create('1', '1');
     setData({ analysis: [record('1', 1, '31')] });
+    await vi.advanceTimersByTimeAsync(0);
     gardeLookups()[0].flush('boom', { status: 500, statusText: 'Server Error' });
     await flush();
     expect(rows()[0].querySelector('.garde')).toBeNull();
@@ -185,13 +203,15 @@ describe('appearance-animation-layout-2 on-call service names', () => {
     create('1', '1');
     const many = Array.from({ length: LOOKUPS_PER_TASK + 2 }, (_, i) => record(String(i), 1, '31'));
     setData({ analysis: many });
+    await vi.advanceTimersByTimeAsync(0);
     const pending = gardeLookups();
     expect(pending).toHaveLength(LOOKUPS_PER_TASK);
     const items = list.animateItems;
     fixture.destroy();
     expect(pending.every((r) => r.cancelled)).toBe(true);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(items()).toEqual([]);
+    // Only the row due at 0 ms came before the list was discarded.
+    expect(items()).toEqual([many[0]]);
     expect(gardeLookups()).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -205,13 +225,33 @@ describe('appearance-animation-layout-2 taps', () => {
     fixture.detectChanges();
     for (const r of gardeLookups()) r.flush('{}');
   }
+  // A tap is handled once the next frame has been painted.
+  const afterPaint = async () => { await vi.advanceTimersByTimeAsync(20); fixture.detectChanges(); };
+
+  it('handles a tap only after the next frame, so that the tap itself paints at once', async () => {
+    const paid = record('1', 1);
+    await shown('3', [paid]);
+    (rows()[0] as HTMLElement).click();
+    await flush();
+    expect(nav.calls).toEqual([]);
+    await afterPaint();
+    expect(nav.calls).toEqual([{ operation: 'push', page: 'DetailsAnalysePage', params: { analyse: paid } }]);
+  });
+
+  it('handles no tap that comes after the list was discarded', async () => {
+    await shown('3', [record('1', 0)]);
+    (rows()[0] as HTMLElement).click();
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(TestBed.inject(FakeToastController).created).toEqual([]);
+  });
 
   it('opens a paid report and then calls onItemClick with the record', async () => {
     const order: string[] = [];
     const paid = record('1', 1);
     await shown('3', [paid], { onItemClick: (r) => order.push('onItemClick ' + r.Analysis?.id) });
     (rows()[0] as HTMLElement).click();
-    await flush();
+    await afterPaint();
     expect(nav.calls).toEqual([{ operation: 'push', page: 'DetailsAnalysePage', params: { analyse: paid } }]);
     expect(order).toEqual(['onItemClick 1']);
   });
@@ -221,7 +261,7 @@ describe('appearance-animation-layout-2 taps', () => {
     const unpaid = record('1', 0);
     await shown('3', [unpaid], { onItemClick: (r) => callbacks.push(r) });
     (rows()[0] as HTMLElement).click();
-    await flush();
+    await afterPaint();
     expect(nav.calls).toEqual([]);
     expect(TestBed.inject(FakeToastController).created.map((t) => [t.options.message, t.options.duration, t.options.position, t.presented]))
       .toEqual([['Bilan non payé', 3000, 'top', true]]);
@@ -231,7 +271,7 @@ describe('appearance-animation-layout-2 taps', () => {
   it('neither opens nor tells anything for a report without a payment state, with no events table', async () => {
     await shown('1', [record('1', null)]);
     (rows()[0] as HTMLElement).click();
-    await flush();
+    await afterPaint();
     expect(nav.calls).toEqual([]);
     expect(TestBed.inject(FakeToastController).created).toEqual([]);
   });
@@ -244,7 +284,7 @@ describe('appearance-animation-layout-2 taps', () => {
       onItemClick: (r) => order.push('onItemClick ' + r.Analysis?.id),
     });
     (rows()[0].querySelector('.read-end') as HTMLElement).click();
-    await flush();
+    await afterPaint();
     expect(order).toEqual(['onFavorite 1', 'onItemClick 1']);
     expect(nav.calls).toEqual([{ operation: 'push', page: 'DetailsAnalysePage', params: { analyse: paid } }]);
   });

@@ -38,7 +38,7 @@ export type ListData = AnalysesReply & { events?: ListEvents };
 
 /** Time between two rows coming into view. */
 export const ROW_INTERVAL_MS = 200;
-/** On-call service lookups sent in one go; the rest follow in the next tasks. */
+/** On-call service lookups sent in one task; the first go in the task after the reply's, the rest in the next ones. */
 export const LOOKUPS_PER_TASK = 4;
 /** Time after which a pull-to-refresh is marked complete. */
 export const REFRESH_MS = 3000;
@@ -120,6 +120,15 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
       this.timers.clear();
     });
     afterNextRender(() => this.prepareIcons());
+    // A row's entrance is over: from now on it is skipped while out of view (the list's styles).
+    // A plain listener: one in the template would refresh the list at every row's end.
+    const host = inject(ElementRef).nativeElement as HTMLElement;
+    const settled = (event: Event) => {
+      const target = event.target;
+      if (target instanceof Element && target.localName === 'app-report-row') target.classList.add('settled');
+    };
+    host.addEventListener('animationend', settled);
+    this.destroyRef.onDestroy(() => host.removeEventListener('animationend', settled));
     // A data block drawn (again) gets every row shown so far.
     effect(() => {
       this.outlet();
@@ -164,15 +173,22 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     return this.webVersion.open();
   }
 
-  /** A tap in the rows (one listener for all of them): on the end icon, that icon's event first, then the row's. */
+  /**
+   * A tap in the rows (one listener for all of them): on the end icon, that icon's event first, then
+   * the row's. Both run once the browser has painted the tap: a toast or a new screen built in the
+   * tap's own task would hold its feedback back by their whole cost.
+   */
   protected tapped(event: Event): void {
     const target = event.target;
     if (!(target instanceof Element)) return;
     const row = target.closest('app-report-row');
     const record = row ? this.records.get(row) : undefined;
     if (!record) return;
-    if (target.closest('.read-end')) this.onEvent('onFavorite', record, this.user);
-    this.onEvent('onItemClick', record, this.user, event);
+    const onEnd = !!target.closest('.read-end');
+    this.afterNextPaint(() => {
+      if (onEnd) this.onEvent('onFavorite', record, this.user);
+      this.onEvent('onItemClick', record, this.user, event);
+    });
   }
 
   protected refreshed(event: Event): void {
@@ -196,7 +212,8 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
       if (key !== undefined) lookups.push([id, key]);
       this.later(ROW_INTERVAL_MS * index, () => this.appendRow(record));
     });
-    this.sendLookups(lookups, 0);
+    // Not in the task that read the reply: that one already holds the parsing and the screen's update.
+    if (lookups.length) this.later(0, () => this.sendLookups(lookups, 0));
   }
 
   /**
@@ -294,6 +311,16 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   private async toast(message: string, duration: number, position: 'top' | 'bottom' | 'middle'): Promise<void> {
     const toast = await this.toasts.create({ message, duration, position });
     await toast.present();
+  }
+
+  /** In the first task after the next paint (the next task where no frame comes, as in a hidden page). */
+  private afterNextPaint(run: () => void): void {
+    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+      this.later(0, run);
+      return;
+    }
+    const frame = requestAnimationFrame(() => this.later(0, run));
+    this.destroyRef.onDestroy(() => cancelAnimationFrame(frame));
   }
 
   /** A one-shot timer that dies with the list. */
