@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, input, output } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import type { SearchbarCustomEvent } from '@ionic/angular';
+
+export const SEARCH_PLACEHOLDER = 'Rechercher un bilan';
+
+/**
+ * The results list's search field. Ionic's searchbar names its own input "search text" and its
+ * clear button "reset", in English and whatever the placeholder: both get French names here once
+ * the input exists (the searchbar never sets them again, they do not change).
+ */
+@Component({
+  selector: 'app-report-search',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonSearchbar],
+  template: `<ion-searchbar [placeholder]="placeholder" [value]="value()" (ionInput)="typed($event)" />`,
+  styles: `:host { display: block; }`,
+})
+export class ReportSearchField {
+  readonly value = input('');
+  /** Each change of the typed text. */
+  readonly search = output<string>();
+  protected readonly placeholder = SEARCH_PLACEHOLDER;
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterNextRender(() => {
+      const bar = host.querySelector('ion-searchbar') as HTMLIonSearchbarElement | null;
+      void bar?.getInputElement().then((field) => {
+        field.setAttribute('aria-label', SEARCH_PLACEHOLDER);
+        bar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', 'Effacer la recherche');
+      });
+    });
+  }
+
+  protected typed(event: Event): void {
+    this.search.emit((event as SearchbarCustomEvent).detail.value ?? '');
+  }
+}
