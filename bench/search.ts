@@ -45,8 +45,9 @@ async function metric(cdp: CDPSession, names: string[]): Promise<number[]> {
   return names.map((n) => (metrics.find((m) => m.name === n)?.value ?? 0) * 1000);
 }
 
+/** Rows that take room in the list (a hidden row keeps a box of no height); read once the page is drawn, so no layout runs for it. */
 const shownRows = (page: Page) =>
-  page.evaluate(() => Array.from(document.querySelectorAll('page-analyses app-report-row')).filter((r) => !(r as HTMLElement).hidden).length);
+  page.evaluate(() => Array.from(document.querySelectorAll('page-analyses app-report-row')).filter((r) => r.getBoundingClientRect().height > 0).length);
 
 export async function benchSearch(options: SearchBenchOptions): Promise<SearchBenchFigures> {
   const records = options.records ?? 200;
@@ -84,21 +85,26 @@ export async function benchSearch(options: SearchBenchOptions): Promise<SearchBe
 
     // Patients are "Julien Roussel<i>"; every third report from i = 1 has the service "Garde Pédiatrique du Lac".
     const patients = (prefix: string) => Array.from({ length: records }, (_, i) => `roussel${i}`).filter((n) => n.startsWith(prefix)).length;
-    const field = page.locator('page-analyses ion-searchbar input');
+    const box = (await page.locator('page-analyses ion-searchbar input').boundingBox())!;
     const start = await page.evaluate(() => performance.now());
     const [script0, layout0, style0] = await metric(cdp, ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']);
-    await field.tap();
+    // A finger's tap on the field, sent as touch input: a locator's tap would first run its own
+    // checks of what is under the finger, hit tests of the whole page that no user causes.
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const steps: SearchBenchFigures['steps'] = [];
     let keys = 0;
     const step = async (typed: string, expected: number, act: () => Promise<number>) => {
       keys += await act();
-      await page.waitForTimeout(300);
+      // Rows coming back below the screen follow a few per frame.
+      await page.waitForTimeout(1500);
       steps.push({ typed, shown: await shownRows(page), expected });
     };
-    const type = (text: string) => async () => { await field.pressSequentially(text, { delay: KEY_DELAY_MS }); return text.length; };
+    // Keys go straight to the focused field, as a keyboard sends them: a locator's key presses would
+    // first check the field's place on the page each time, a layout of the page that no user causes.
+    const type = (text: string) => async () => { await page.keyboard.type(text, { delay: KEY_DELAY_MS }); return text.length; };
     const erase = (count: number) => async () => {
       for (let i = 0; i < count; i++) {
-        await field.press('Backspace');
+        await page.keyboard.press('Backspace');
         await page.waitForTimeout(KEY_DELAY_MS);
       }
       return count;
@@ -109,7 +115,7 @@ export async function benchSearch(options: SearchBenchOptions): Promise<SearchBe
     await step('Pédiatrique', Math.floor((records + 1) / 3), type('Pédiatrique'));
     await step('Pédiatrique zz', 0, type(' zz'));
     // Every row back at once: the field emptied in one key.
-    await step('', records, async () => { await field.press('Control+A'); await field.press('Backspace'); return 1; });
+    await step('', records, async () => { await page.keyboard.press('Control+A'); await page.keyboard.press('Backspace'); return 1; });
     await page.waitForTimeout(1000);
 
     const [script1, layout1, style1] = await metric(cdp, ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']);

@@ -75,6 +75,8 @@ test.describe('results screen: the search field', () => {
     await expect(field(page)).toHaveValue('');
     await expect(shownRows(page)).toHaveCount(15);
     expect(await shownSummaries(page)).toEqual(before);
+    // Back at once: no row plays its entrance again.
+    expect(await allRows(page).evaluateAll((rows) => rows.filter((r) => r.getAnimations().some((a) => a.playState === 'running')).length)).toBe(0);
     await expect(noMatch(page)).toHaveCount(0);
     await expect(announced(page)).toHaveText('');
   });

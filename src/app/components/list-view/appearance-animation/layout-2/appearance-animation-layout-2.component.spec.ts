@@ -291,7 +291,7 @@ describe('appearance-animation-layout-2 taps', () => {
 });
 
 describe('appearance-animation-layout-2 search', () => {
-  const shownRows = () => rows().filter((r) => !(r as HTMLElement).hidden);
+  const shownRows = () => rows().filter((r) => !r.classList.contains('search-miss'));
   const shownPatients = () => shownRows().map((r) => r.querySelector('.patient')?.textContent?.trim());
   const announced = () => el().querySelector('[role="status"][aria-live="polite"]')?.textContent?.trim();
   const noMatch = () => el().querySelector('.no-match')?.textContent?.trim() ?? null;
@@ -310,9 +310,7 @@ describe('appearance-animation-layout-2 search', () => {
     expect(bar.placeholder).toBe('Rechercher un bilan');
     expect(bar.compareDocumentPosition(el().querySelector('.reports')!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     type('   ');
-    expect(rows().map((r) => [(r as HTMLElement).hidden, r.className])).toEqual([
-      [false, 'fade-in-right-item'], [false, 'fade-in-right-item'],
-    ]);
+    expect(rows().map((r) => r.className)).toEqual(['fade-in-right-item', 'fade-in-right-item']);
     expect([announced(), noMatch()]).toEqual(['', null]);
   });
 
@@ -328,10 +326,12 @@ describe('appearance-animation-layout-2 search', () => {
     type('elodie dubreuil');
     expect([shownRows().length, announced(), noMatch()]).toEqual([0, 'Aucun bilan', 'Aucun bilan ne correspond à la recherche.']);
     type('');
-    // The same elements, in the reply's order; those shown again come at once, without their entrance.
+    // The same elements, in the reply's order.
     expect(rows()).toEqual(drawn);
     expect(shownPatients()).toEqual(['Élodie\u00a0Roussel', 'Marc\u00a0Roussel', 'Elodie\u00a0Roussel']);
-    expect(rows().map((r) => r.classList.contains('shown-again'))).toEqual([true, true, true]);
+    expect(rows().map((r) => [r.classList.contains('fade-in-right-item'), r.classList.contains('search-miss')])).toEqual([
+      [true, false], [true, false], [true, false],
+    ]);
     expect([announced(), noMatch()]).toEqual(['', null]);
   });
 

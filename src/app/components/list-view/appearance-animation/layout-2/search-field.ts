@@ -1,6 +1,10 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, input, output } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, input, output } from '@angular/core';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import type { SearchbarCustomEvent } from '@ionic/angular';
+
+// The field is Ionic's element itself, as on the sign-in screen: its Angular wrapper extends the
+// forms value accessor, which would bring Angular's forms package into the first download.
+defineSearchbar();
 
 export const SEARCH_PLACEHOLDER = 'Rechercher un bilan';
 
@@ -12,7 +16,7 @@ export const SEARCH_PLACEHOLDER = 'Rechercher un bilan';
 @Component({
   selector: 'app-report-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSearchbar],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<ion-searchbar [placeholder]="placeholder" [value]="value()" (ionInput)="typed($event)" />`,
   styles: `:host { display: block; }`,
 })
@@ -25,7 +29,7 @@ export class ReportSearchField {
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     afterNextRender(() => {
-      const bar = host.querySelector('ion-searchbar') as HTMLIonSearchbarElement | null;
+      const bar = host.querySelector('ion-searchbar');
       void bar?.getInputElement().then((field) => {
         field.setAttribute('aria-label', SEARCH_PLACEHOLDER);
         bar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', 'Effacer la recherche');
