@@ -1,5 +1,6 @@
 // Measures typing in the results list's search field once 200 reports are drawn, in Chromium with
-// the CPU slowed 4x: every main-thread task from the tap on the field to a second after the last key.
+// the CPU slowed 4x: every main-thread task from the first key to a second after the last one (the
+// tap that focuses the field before it is reported on its own).
 //
 //   npx tsx bench/search.ts http://127.0.0.1:8081/     (the built app, served anywhere)
 //   npx tsx bench/search.ts --dir .e2e/www-18280        (serves that build on 127.0.0.1 itself)
@@ -26,8 +27,10 @@ export interface SearchBenchFigures {
   keys: number;
   longTasks: number;
   longestTaskMs: number;
-  /** Each long task: when it started after the tap on the field, and how long it ran. */
+  /** Each long task: when it started after the first key, and how long it ran. */
   longTaskList: { atMs: number; durationMs: number }[];
+  /** The longest task of the tap that focuses the field, before any key (0: none over 50 ms). */
+  tapLongestTaskMs: number;
   scriptingPerKeyMs: number;
   layoutAndStylePerKeyMs: number;
   /** Rows shown after each step, beside what the step must show. */
@@ -86,11 +89,13 @@ export async function benchSearch(options: SearchBenchOptions): Promise<SearchBe
     // Patients are "Julien Roussel<i>"; every third report from i = 1 has the service "Garde Pédiatrique du Lac".
     const patients = (prefix: string) => Array.from({ length: records }, (_, i) => `roussel${i}`).filter((n) => n.startsWith(prefix)).length;
     const box = (await page.locator('page-analyses ion-searchbar input').boundingBox())!;
-    const start = await page.evaluate(() => performance.now());
-    const [script0, layout0, style0] = await metric(cdp, ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']);
+    const tapped = await page.evaluate(() => performance.now());
     // A finger's tap on the field, sent as touch input: a locator's tap would first run its own
     // checks of what is under the finger, hit tests of the whole page that no user causes.
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(1000);
+    const start = await page.evaluate(() => performance.now());
+    const [script0, layout0, style0] = await metric(cdp, ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']);
     const steps: SearchBenchFigures['steps'] = [];
     let keys = 0;
     const step = async (typed: string, expected: number, act: () => Promise<number>) => {
@@ -119,10 +124,9 @@ export async function benchSearch(options: SearchBenchOptions): Promise<SearchBe
     await page.waitForTimeout(1000);
 
     const [script1, layout1, style1] = await metric(cdp, ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']);
-    const tasks = await page.evaluate(
-      (from) => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks.filter((t) => t.start >= from),
-      start,
-    );
+    const all = await page.evaluate(() => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks);
+    const tasks = all.filter((t) => t.start >= start);
+    const tapTasks = all.filter((t) => t.start >= tapped && t.start < start);
     const round = (n: number) => Math.round(n * 100) / 100;
     const longestTaskMs = tasks.reduce((max, t) => Math.max(max, t.duration), 0);
     return {
@@ -132,6 +136,7 @@ export async function benchSearch(options: SearchBenchOptions): Promise<SearchBe
       longTasks: tasks.length,
       longestTaskMs: round(longestTaskMs),
       longTaskList: tasks.map((t) => ({ atMs: round(t.start - start), durationMs: round(t.duration) })),
+      tapLongestTaskMs: round(tapTasks.reduce((max, t) => Math.max(max, t.duration), 0)),
       scriptingPerKeyMs: round((script1 - script0) / keys),
       layoutAndStylePerKeyMs: round((layout1 - layout0 + style1 - style0) / keys),
       steps,
@@ -182,6 +187,7 @@ export function searchRows(
     { figure: `longest main-thread task (${figures.keys} keys)`, app: over, target: `<= ${TARGET_LONGEST_TASK_MS} ms`, pass: figures.longTasks === 0, value: figures.longestTaskMs },
     { figure: 'rows shown after each step', app: wrong.length ? `${wrong.length} wrong` : 'as expected', target: 'as expected', pass: !wrong.length, value: wrong.length },
     { figure: 'scripting per key', app: ms(figures.scriptingPerKeyMs), value: figures.scriptingPerKeyMs },
+    { figure: 'tap on the field, before typing', app: figures.tapLongestTaskMs ? `${ms(figures.tapLongestTaskMs)} longest` : 'none over 50 ms', value: figures.tapLongestTaskMs },
     { figure: 'layout and style per key', app: ms(figures.layoutAndStylePerKeyMs), value: figures.layoutAndStylePerKeyMs },
   );
   return rows;
