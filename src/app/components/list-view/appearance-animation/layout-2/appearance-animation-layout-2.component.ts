@@ -25,7 +25,7 @@ import { IconComponent } from '../../../icon/icon.component';
 import { DrawnRow, RowDrawer, rowIconStyles } from './report-row';
 import { RowFilter } from './row-filter';
 import { GardeNames, gardeKey, rowView, tapRule } from './row-view';
-import { ReportSearchField } from './search-field';
+import { ReportSearchFieldComponent } from './search-field';
 import { foundText, rowSearchText } from './search-filter';
 
 /** Callbacks by event name, each called with the tapped record after the list's own handling. */
@@ -70,7 +70,7 @@ export class RowOutlet {
 @Component({
   selector: 'appearance-animation-layout-2',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonRefresher, IonRefresherContent, IonItem, IonLabel, IonThumbnail, IonFab, IonFabButton, IconComponent, RowOutlet, ReportSearchField],
+  imports: [IonContent, IonRefresher, IonRefresherContent, IonItem, IonLabel, IonThumbnail, IonFab, IonFabButton, IconComponent, RowOutlet, ReportSearchFieldComponent],
   host: { '[style]': 'rowIcons' },
   templateUrl: './appearance-animation-layout-2.component.html',
   styleUrl: './appearance-animation-layout-2.component.scss',

@@ -20,10 +20,10 @@ export const SEARCH_PLACEHOLDER = 'Rechercher un bilan';
   template: `<ion-searchbar [placeholder]="placeholder" [value]="value()" (ionInput)="typed($event)" />`,
   styles: `:host { display: block; }`,
 })
-export class ReportSearchField {
+export class ReportSearchFieldComponent {
   readonly value = input('');
   /** Each change of the typed text. */
-  readonly search = output<string>();
+  readonly queryChange = output<string>();
   protected readonly placeholder = SEARCH_PLACEHOLDER;
 
   constructor() {
@@ -38,6 +38,6 @@ export class ReportSearchField {
   }
 
   protected typed(event: Event): void {
-    this.search.emit((event as SearchbarCustomEvent).detail.value ?? '');
+    this.queryChange.emit((event as SearchbarCustomEvent).detail.value ?? '');
   }
 }
