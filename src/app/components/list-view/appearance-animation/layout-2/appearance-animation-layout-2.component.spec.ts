@@ -369,7 +369,7 @@ describe('appearance-animation-layout-2 search', () => {
     type('marc');
     (shownRows()[0] as HTMLElement).click();
     await flush();
-    expect(nav.calls).toEqual([['push', 'DetailsAnalysePage', { analyse: paid }]]);
+    expect(nav.calls).toEqual([{ operation: 'push', page: 'DetailsAnalysePage', params: { analyse: paid } }]);
   });
 
   it('keeps the search when the data block comes back', async () => {
