@@ -338,8 +338,8 @@ describe('appearance-animation-layout-2 search', () => {
   it('applies a search to the rows that come later and to an on-call name that comes after it', async () => {
     create('1', '1');
     setData({ analysis: [record('1', 1, null, 'Marc'), record('2', 1, '31', 'Marc'), record('3', 1, null, 'Julie'), record('4', 1, null, 'Marc')] });
-    const [lookup] = gardeLookups();
     await flush();
+    const [lookup] = gardeLookups();
     type('marc sos');
     expect([shownRows().length, noMatch()]).toEqual([0, 'Aucun bilan ne correspond à la recherche.']);
     await vi.advanceTimersByTimeAsync(600);
@@ -363,12 +363,14 @@ describe('appearance-animation-layout-2 search', () => {
     fixture.detectChanges();
     type('julie');
     (shownRows()[0] as HTMLElement).click();
-    await flush();
+    await vi.advanceTimersByTimeAsync(20);
+    fixture.detectChanges();
     expect(nav.calls).toEqual([]);
     expect(TestBed.inject(FakeToastController).created.map((t) => t.options.message)).toEqual(['Bilan non payé']);
     type('marc');
     (shownRows()[0] as HTMLElement).click();
-    await flush();
+    await vi.advanceTimersByTimeAsync(20);
+    fixture.detectChanges();
     expect(nav.calls).toEqual([{ operation: 'push', page: 'DetailsAnalysePage', params: { analyse: paid } }]);
   });
 
