@@ -92,7 +92,7 @@ export function benchReply(count: number): { message: string; analysis: unknown[
 }
 
 /** Answers the result server's operations as a server would for a signed-in doctor. */
-async function answer(route: Route, reply: () => Promise<unknown>): Promise<void> {
+export async function answer(route: Route, reply: () => Promise<unknown>): Promise<void> {
   const op = /\/analysis\/([A-Za-z]+)\.json/.exec(route.request().url())?.[1] ?? '';
   const body = (route.request().postDataJSON() ?? {}) as Record<string, unknown>;
   const doctor = { id: '4', group_id: '3', firstName: 'Karim', lastName: 'Benhamou', full_name: 'Karim Benhamou' };

@@ -14,15 +14,16 @@ import { benchLaunch, THROTTLING, type LaunchFigures, type LaunchSummary } from 
 import { LIGHTHOUSE_WINDOWS, lighthouseVersion, medianRun, runLighthouse, type LighthouseRun, type LighthouseWindow } from './lighthouse';
 import { benchList, TARGET_INTERACTION_MS, TARGET_SWIPE_FRAME_MS, type ListBenchFigures } from './list';
 import { benchPdf, TARGET_LONGEST_TASK_MS, type PdfBenchFigures } from './pdf';
+import { benchSearch, searchRows, type SearchBenchFigures } from './search';
 import { freePort, serveApiFront, serveApp, type ApiFront, type Served } from './serve';
 import { analyseBuild, initialBytesUnder, type BuildSizes } from './sizes';
 import { formatTable, kB, ms, s, type Row } from './table';
 
 const root = resolve(__dirname, '..');
-// BENCH_ONLY=sizes,launch,lighthouse,list,pdf runs only those measurements (the builds always run);
+// BENCH_ONLY=sizes,launch,lighthouse,list,search,pdf runs only those measurements (the builds always run);
 // such a run, and any run with its own BENCH_WORK, writes its figures beside its work files, never
 // over bench/results.json. BENCH_RUNS=<n> makes every repeated measurement run n times (a quick look).
-type Part = 'sizes' | 'launch' | 'lighthouse' | 'list' | 'pdf';
+type Part = 'sizes' | 'launch' | 'lighthouse' | 'list' | 'search' | 'pdf';
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').map((x) => x.trim()).filter(Boolean));
 const wanted = (part: Part) => ONLY.size === 0 || ONLY.has(part);
 const work = resolve(process.env.BENCH_WORK ?? join(root, 'bench', '.work'));
@@ -117,6 +118,7 @@ async function main(): Promise<void> {
   const list: ListBenchFigures[] = [];
   const listRetries: { run: number; error: string }[] = [];
   const pdf: { newTab?: PdfBenchFigures; inApp: PdfBenchFigures[] } = { inApp: [] };
+  let search: SearchBenchFigures | undefined;
   try {
     appServed = await serveApp(appBuild.browserDir, appPort);
     blankServed = await serveApp(blankBuild.browserDir, blankPort);
@@ -168,6 +170,11 @@ async function main(): Promise<void> {
       }
     });
 
+    // Typing in the search field of that list.
+    if (wanted('search')) search = await step(`search in ${LIST_RECORDS} reports`, () =>
+      benchSearch({ appUrl: appServed!.url, records: LIST_RECORDS, cpuSlowdown: CPU_SLOWDOWN, chromiumPath }),
+    );
+
     // 6. The 20 MB PDF, through the web opener (new tab) and through the in-app viewer.
     if (wanted('pdf')) {
       const file = await bigPdf(PDF_BYTES);
@@ -192,6 +199,11 @@ async function main(): Promise<void> {
   }
 
   const { rows, targets } = tableRows(appSizes, blankSizes, launch, lighthouse, list, pdf);
+  if (wanted('search')) for (const row of searchRows(search, LIST_RECORDS, CPU_SLOWDOWN)) {
+    const { value, ...shown } = row;
+    rows.push(shown);
+    if (row.target) targets.push({ figure: row.figure, value, target: row.target, pass: row.pass ?? null });
+  }
   const results = {
     generatedAt: new Date().toISOString(),
     durationSeconds: Math.round((Date.now() - started) / 1000),
@@ -219,6 +231,7 @@ async function main(): Promise<void> {
       }])),
     },
     list: { runs: list, retried: listRetries },
+    search: search ?? null,
     pdf: { newTab: pdf.newTab ?? null, inAppViewer: { runs: pdf.inApp } },
     targets,
     errors,

@@ -290,6 +290,104 @@ describe('appearance-animation-layout-2 taps', () => {
   });
 });
 
+describe('appearance-animation-layout-2 search', () => {
+  const shownRows = () => rows().filter((r) => !r.classList.contains('search-miss'));
+  const shownPatients = () => shownRows().map((r) => r.querySelector('.patient')?.textContent?.trim());
+  const announced = () => el().querySelector('[role="status"][aria-live="polite"]')?.textContent?.trim();
+  const noMatch = () => el().querySelector('.no-match')?.textContent?.trim() ?? null;
+  const type = (query: string) => {
+    (el().querySelector('app-report-search ion-searchbar') as HTMLElement)
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: query } }));
+    fixture.detectChanges();
+  };
+
+  it('offers the field above the rows, and with nothing typed changes nothing', async () => {
+    create();
+    setData({ analysis: [record('1', 1), record('2', 1)] });
+    await vi.advanceTimersByTimeAsync(200);
+    fixture.detectChanges();
+    const bar = el().querySelector('app-report-search ion-searchbar') as HTMLIonSearchbarElement;
+    expect(bar.placeholder).toBe('Rechercher un bilan');
+    expect(bar.compareDocumentPosition(el().querySelector('.reports')!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    type('   ');
+    expect(rows().map((r) => r.className)).toEqual(['fade-in-right-item', 'fade-in-right-item']);
+    expect([announced(), noMatch()]).toEqual(['', null]);
+  });
+
+  it('hides the rows that miss a word, announces the count, and gives every row back in order when emptied', async () => {
+    create();
+    setData({ analysis: [record('1', 1, null, 'Élodie'), record('2', 0, null, 'Marc'), record('3', 1, null, 'Elodie')] });
+    await vi.advanceTimersByTimeAsync(400);
+    fixture.detectChanges();
+    const drawn = rows();
+    type('ELODIE roussel');
+    expect(shownPatients()).toEqual(['Élodie\u00a0Roussel', 'Elodie\u00a0Roussel']);
+    expect(announced()).toBe('2 bilans');
+    type('elodie dubreuil');
+    expect([shownRows().length, announced(), noMatch()]).toEqual([0, 'Aucun bilan', 'Aucun bilan ne correspond à la recherche.']);
+    type('');
+    // The same elements, in the reply's order.
+    expect(rows()).toEqual(drawn);
+    expect(shownPatients()).toEqual(['Élodie\u00a0Roussel', 'Marc\u00a0Roussel', 'Elodie\u00a0Roussel']);
+    expect(rows().map((r) => [r.classList.contains('fade-in-right-item'), r.classList.contains('search-miss')])).toEqual([
+      [true, false], [true, false], [true, false],
+    ]);
+    expect([announced(), noMatch()]).toEqual(['', null]);
+  });
+
+  it('applies a search to the rows that come later and to an on-call name that comes after it', async () => {
+    create('1', '1');
+    setData({ analysis: [record('1', 1, null, 'Marc'), record('2', 1, '31', 'Marc'), record('3', 1, null, 'Julie'), record('4', 1, null, 'Marc')] });
+    await flush();
+    const [lookup] = gardeLookups();
+    type('marc sos');
+    expect([shownRows().length, noMatch()]).toEqual([0, 'Aucun bilan ne correspond à la recherche.']);
+    await vi.advanceTimersByTimeAsync(600);
+    fixture.detectChanges();
+    expect([rows().length, shownRows().length, announced()]).toEqual([4, 0, 'Aucun bilan']);
+    lookup.flush(JSON.stringify({ garde: { Garde: { nom: 'SOS Médecins Annecy' } } }));
+    fixture.detectChanges();
+    expect([shownRows().map((r) => r.querySelector('.garde')?.textContent?.trim()), announced(), noMatch()])
+      .toEqual([['SOS Médecins Annecy'], '1 bilan', null]);
+    type('marc');
+    expect(shownRows().length).toBe(3);
+    type('');
+    expect(shownPatients()).toEqual(['Marc\u00a0Roussel', 'Marc\u00a0Roussel', 'Julie\u00a0Roussel', 'Marc\u00a0Roussel']);
+  });
+
+  it('lets a row found open as any row does, the unpaid notice included', async () => {
+    create('3', '4');
+    const paid = record('1', 1, null, 'Marc');
+    setData({ analysis: [paid, record('2', 0, null, 'Julie')] });
+    await vi.advanceTimersByTimeAsync(200);
+    fixture.detectChanges();
+    type('julie');
+    (shownRows()[0] as HTMLElement).click();
+    await vi.advanceTimersByTimeAsync(20);
+    fixture.detectChanges();
+    expect(nav.calls).toEqual([]);
+    expect(TestBed.inject(FakeToastController).created.map((t) => t.options.message)).toEqual(['Bilan non payé']);
+    type('marc');
+    (shownRows()[0] as HTMLElement).click();
+    await vi.advanceTimersByTimeAsync(20);
+    fixture.detectChanges();
+    expect(nav.calls).toEqual([{ operation: 'push', page: 'DetailsAnalysePage', params: { analyse: paid } }]);
+  });
+
+  it('keeps the search when the data block comes back', async () => {
+    create();
+    setData({ analysis: [record('1', 1, null, 'Marc'), record('2', 1, null, 'Julie')] });
+    await vi.advanceTimersByTimeAsync(200);
+    fixture.detectChanges();
+    type('julie');
+    setData(undefined);
+    setData({ analysis: [] });
+    fixture.detectChanges();
+    expect([(el().querySelector('ion-searchbar') as HTMLIonSearchbarElement).value, shownPatients(), announced()])
+      .toEqual(['julie', ['Julie\u00a0Roussel'], '1 bilan']);
+  });
+});
+
 describe('appearance-animation-layout-2 refresh, web version and heart', () => {
   it('makes a new screen of the one on top the root and completes the refresh 3000 ms later', async () => {
     create();

@@ -1,6 +1,6 @@
 import {
   ChangeDetectionStrategy, Component, DestroyRef, Directive, ElementRef, OnChanges, Renderer2, SimpleChanges,
-  afterNextRender, effect, inject, input, signal, untracked, viewChild,
+  afterNextRender, computed, effect, inject, input, signal, untracked, viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,7 +23,10 @@ import { WebVersion } from '../../../../services/web-version';
 import { AnalysesReply, ZentServiceProvider } from '../../../../services/zent-service.provider';
 import { IconComponent } from '../../../icon/icon.component';
 import { DrawnRow, RowDrawer, rowIconStyles } from './report-row';
+import { RowFilter } from './row-filter';
 import { GardeNames, gardeKey, rowView, tapRule } from './row-view';
+import { ReportSearchFieldComponent } from './search-field';
+import { foundText, rowSearchText } from './search-filter';
 
 /** Callbacks by event name, each called with the tapped record after the list's own handling. */
 export interface ListEvents {
@@ -67,7 +70,7 @@ export class RowOutlet {
 @Component({
   selector: 'appearance-animation-layout-2',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonRefresher, IonRefresherContent, IonItem, IonLabel, IonThumbnail, IonFab, IonFabButton, IconComponent, RowOutlet],
+  imports: [IonContent, IonRefresher, IonRefresherContent, IonItem, IonLabel, IonThumbnail, IonFab, IonFabButton, IconComponent, RowOutlet, ReportSearchFieldComponent],
   host: { '[style]': 'rowIcons' },
   templateUrl: './appearance-animation-layout-2.component.html',
   styleUrl: './appearance-animation-layout-2.component.scss',
@@ -97,6 +100,16 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
 
   /** The floating button is out of view while the list scrolls down. */
   readonly fabOut = signal(false);
+
+  /** What is typed in the search field. */
+  readonly query = signal('');
+  /** How many rows the search shows, while words are typed. */
+  private readonly found = signal(0);
+  private readonly searching = signal(false);
+  /** The polite announcement of a search's outcome; empty while nothing is typed. */
+  protected readonly foundText = computed(() => (this.searching() ? foundText(this.found()) : ''));
+  protected readonly noMatch = computed(() => this.searching() && this.found() === 0);
+  private readonly filter = new RowFilter();
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private lastScrollTop = 0;
@@ -173,6 +186,13 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     return this.webVersion.open();
   }
 
+  /** Shows the drawn rows that hold every typed word, and hides the others. */
+  search(query: string): void {
+    this.query.set(query);
+    this.filter.search(query);
+    this.countFound();
+  }
+
   /**
    * A tap in the rows (one listener for all of them): on the end icon, that icon's event first, then
    * the row's. Both run once the browser has painted the tap: a toast or a new screen built in the
@@ -240,6 +260,7 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     const outlet = this.outletNow();
     this.animateItems.update((items) => [...items, record]);
     if (outlet) this.drawRow(outlet, record);
+    this.countFound();
   }
 
   /** The outlet shown now; one that is new gets every row shown so far. */
@@ -248,13 +269,23 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     if (outlet === this.drawnAt) return outlet;
     this.drawnAt = outlet;
     this.rowsByGarde.clear();
+    this.filter.clear();
     if (outlet) for (const record of this.animateItems()) this.drawRow(outlet, record);
+    this.countFound();
     return outlet;
   }
 
+  /** Keeps the search's count up to date; with nothing typed it is left alone. */
+  private countFound(): void {
+    this.searching.set(this.filter.active);
+    if (this.filter.active) this.found.set(this.filter.found);
+  }
+
   private drawRow(outlet: RowOutlet, record: ReportRecord): void {
-    const row = this.drawer.draw(rowView(record, this.user, this.idUser, this.garde()));
+    const view = rowView(record, this.user, this.idUser, this.garde());
+    const row = this.drawer.draw(view);
     this.records.set(row.element, record);
+    this.filter.add(row.element, rowSearchText(view));
     const key = gardeKey(record?.GardeAnalyses?.garde_id);
     if (key !== undefined) {
       const same = this.rowsByGarde.get(key);
@@ -297,9 +328,11 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   private nameRows(key: string): void {
     const names = this.garde();
     for (const [record, row] of this.rowsByGarde.get(key) ?? []) {
-      const line = rowView(record, this.user, this.idUser, names).garde;
-      if (line) this.drawer.showGarde(row, line);
+      const view = rowView(record, this.user, this.idUser, names);
+      if (view.garde) this.drawer.showGarde(row, view.garde);
+      this.filter.retext(row.element, rowSearchText(view));
     }
+    this.countFound();
   }
 
   private openDetails(record: ReportRecord): void {

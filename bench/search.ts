@@ -1,0 +1,194 @@
+// Measures typing in the results list's search field once 200 reports are drawn, in Chromium with
+// the CPU slowed 4x: every main-thread task from the first key to a second after the last one (the
+// tap that focuses the field before it is reported on its own).
+//
+//   npx tsx bench/search.ts http://127.0.0.1:8081/     (the built app, served anywhere)
+//   npx tsx bench/search.ts --dir .e2e/www-18280        (serves that build on 127.0.0.1 itself)
+//
+// The server is answered by route interception as in list.ts: a signed-in doctor and 200 reports.
+// Prints the figures as JSON; exits 1 when a target is missed.
+import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { type Server } from 'node:http';
+import { findChromium } from '../e2e/support/chromium';
+import { answer, benchReply, serveDir } from './list';
+import { ms, type Row } from './table';
+
+export interface SearchBenchOptions {
+  appUrl: string;
+  records?: number;
+  cpuSlowdown?: number;
+  chromiumPath?: string;
+}
+
+export interface SearchBenchFigures {
+  records: number;
+  cpuSlowdown: number;
+  /** Keys pressed, each of which filters the rows. */
+  keys: number;
+  longTasks: number;
+  longestTaskMs: number;
+  /** Each long task: when it started after the first key, and how long it ran. */
+  longTaskList: { atMs: number; durationMs: number }[];
+  /** The longest task of the tap that focuses the field, before any key (0: none over 50 ms). */
+  tapLongestTaskMs: number;
+  scriptingPerKeyMs: number;
+  layoutAndStylePerKeyMs: number;
+  /** Rows shown after each step, beside what the step must show. */
+  steps: { typed: string; shown: number; expected: number }[];
+  targets: { longestTaskMs: number };
+  pass: boolean;
+}
+
+const TARGET_LONGEST_TASK_MS = 50;
+/** Time between two keys: a quick typist. */
+const KEY_DELAY_MS = 120;
+
+async function metric(cdp: CDPSession, names: string[]): Promise<number[]> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return names.map((n) => (metrics.find((m) => m.name === n)?.value ?? 0) * 1000);
+}
+
+/** Rows that take room in the list (a hidden row keeps a box of no height); read once the page is drawn, so no layout runs for it. */
+const shownRows = (page: Page) =>
+  page.evaluate(() => Array.from(document.querySelectorAll('page-analyses app-report-row')).filter((r) => r.getBoundingClientRect().height > 0).length);
+
+export async function benchSearch(options: SearchBenchOptions): Promise<SearchBenchFigures> {
+  const records = options.records ?? 200;
+  const cpuSlowdown = options.cpuSlowdown ?? 4;
+  const executablePath = options.chromiumPath ?? findChromium() ?? undefined;
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const reply = benchReply(records);
+    await page.route('**/analysis/*.json', (route) => answer(route, async () => reply));
+    await page.route('**/push/events*', (route) =>
+      route.fulfill({
+        status: 200, headers: { 'content-type': 'text/event-stream' },
+        body: 'retry: 600000\nevent: registration\ndata: {"registrationId":"bench-device"}\n\n',
+      }),
+    );
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(options.appUrl);
+    // Every row in, then their entrance animations and the last names.
+    await page.waitForFunction((n) => document.querySelectorAll('page-analyses app-report-row').length >= n, records, {
+      timeout: 200 * records + 60_000, polling: 250,
+    });
+    await page.waitForTimeout(1500);
+
+    // Patients are "Julien Roussel<i>"; every third report from i = 1 has the service "Garde Pédiatrique du Lac".
+    const patients = (prefix: string) => Array.from({ length: records }, (_, i) => `roussel${i}`).filter((n) => n.startsWith(prefix)).length;
+    const box = (await page.locator('page-analyses ion-searchbar input').boundingBox())!;
+    const tapped = await page.evaluate(() => performance.now());
+    // A finger's tap on the field, sent as touch input: a locator's tap would first run its own
+    // checks of what is under the finger, hit tests of the whole page that no user causes.
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(1000);
+    const start = await page.evaluate(() => performance.now());
+    const [script0, layout0, style0] = await metric(cdp, ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']);
+    const steps: SearchBenchFigures['steps'] = [];
+    let keys = 0;
+    const step = async (typed: string, expected: number, act: () => Promise<number>) => {
+      keys += await act();
+      // Rows coming back below the screen follow a few per frame.
+      await page.waitForTimeout(1500);
+      steps.push({ typed, shown: await shownRows(page), expected });
+    };
+    // Keys go straight to the focused field, as a keyboard sends them: a locator's key presses would
+    // first check the field's place on the page each time, a layout of the page that no user causes.
+    const type = (text: string) => async () => { await page.keyboard.type(text, { delay: KEY_DELAY_MS }); return text.length; };
+    const erase = (count: number) => async () => {
+      for (let i = 0; i < count; i++) {
+        await page.keyboard.press('Backspace');
+        await page.waitForTimeout(KEY_DELAY_MS);
+      }
+      return count;
+    };
+    await step('roussel12', patients('roussel12'), type('roussel12'));
+    await step('roussel', records, erase(2));
+    await step('', records, erase(7));
+    await step('Pédiatrique', Math.floor((records + 1) / 3), type('Pédiatrique'));
+    await step('Pédiatrique zz', 0, type(' zz'));
+    // Every row back at once: the field emptied in one key.
+    await step('', records, async () => { await page.keyboard.press('Control+A'); await page.keyboard.press('Backspace'); return 1; });
+    await page.waitForTimeout(1000);
+
+    const [script1, layout1, style1] = await metric(cdp, ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']);
+    const all = await page.evaluate(() => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks);
+    const tasks = all.filter((t) => t.start >= start);
+    const tapTasks = all.filter((t) => t.start >= tapped && t.start < start);
+    const round = (n: number) => Math.round(n * 100) / 100;
+    const longestTaskMs = tasks.reduce((max, t) => Math.max(max, t.duration), 0);
+    return {
+      records,
+      cpuSlowdown,
+      keys,
+      longTasks: tasks.length,
+      longestTaskMs: round(longestTaskMs),
+      longTaskList: tasks.map((t) => ({ atMs: round(t.start - start), durationMs: round(t.duration) })),
+      tapLongestTaskMs: round(tapTasks.reduce((max, t) => Math.max(max, t.duration), 0)),
+      scriptingPerKeyMs: round((script1 - script0) / keys),
+      layoutAndStylePerKeyMs: round((layout1 - layout0 + style1 - style0) / keys),
+      steps,
+      targets: { longestTaskMs: TARGET_LONGEST_TASK_MS },
+      pass: tasks.length === 0 && steps.every((s) => s.shown === s.expected),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const dirAt = args.indexOf('--dir');
+  let served: Server | undefined;
+  let appUrl = args.find((a) => /^https?:\/\//.test(a)) ?? process.env['BENCH_APP_URL'];
+  if (dirAt >= 0) {
+    const s = await serveDir(args[dirAt + 1] ?? 'www');
+    served = s.server;
+    appUrl = s.url;
+  }
+  if (!appUrl) throw new Error('usage: tsx bench/search.ts <app url> | --dir <built app directory>');
+  try {
+    const figures = await benchSearch({ appUrl });
+    console.log(JSON.stringify({ search: figures }, null, 2));
+    if (!figures.pass) process.exitCode = 1;
+  } finally {
+    served?.close();
+  }
+}
+
+if (require.main === module) {
+  main().catch((err: unknown) => {
+    console.error(err);
+    process.exit(2);
+  });
+}
+
+/** The table's rows of this measurement; those with a target are judged. */
+export function searchRows(
+  figures: SearchBenchFigures | undefined, records: number, cpuSlowdown: number,
+): (Row & { value: number | null })[] {
+  const rows: (Row & { value: number | null })[] = [{ figure: `Search typing, ${records} reports, CPU ${cpuSlowdown}x slower`, section: true, value: null }];
+  if (!figures) return [...rows, { figure: 'search run', app: 'error', target: 'measured', pass: false, value: null }];
+  const over = figures.longTasks ? `${ms(figures.longestTaskMs)} (${figures.longTasks} over 50 ms)` : 'none over 50 ms';
+  const wrong = figures.steps.filter((s) => s.shown !== s.expected);
+  rows.push(
+    { figure: `longest main-thread task (${figures.keys} keys)`, app: over, target: `<= ${TARGET_LONGEST_TASK_MS} ms`, pass: figures.longTasks === 0, value: figures.longestTaskMs },
+    { figure: 'rows shown after each step', app: wrong.length ? `${wrong.length} wrong` : 'as expected', target: 'as expected', pass: !wrong.length, value: wrong.length },
+    { figure: 'scripting per key', app: ms(figures.scriptingPerKeyMs), value: figures.scriptingPerKeyMs },
+    { figure: 'tap on the field, before typing', app: figures.tapLongestTaskMs ? `${ms(figures.tapLongestTaskMs)} longest` : 'none over 50 ms', value: figures.tapLongestTaskMs },
+    { figure: 'layout and style per key', app: ms(figures.layoutAndStylePerKeyMs), value: figures.layoutAndStylePerKeyMs },
+  );
+  return rows;
+}

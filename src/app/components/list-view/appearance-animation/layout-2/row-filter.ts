@@ -1,0 +1,116 @@
+import { rowMatches, searchWords } from './search-filter';
+
+/** The class of a row the search hides. */
+export const SEARCH_MISS = 'search-miss';
+/** The class of a row the search has hidden once: drawn only near the screen from then on. */
+export const SEARCHED = 'searched';
+/**
+ * Rows shown again per frame. A row coming back is painted in full in its first frame, wherever it
+ * is; a screen and more of them make the outcome visible at once, and the rows below the screen
+ * follow in the next frames, so that no frame paints 200 rows.
+ */
+export const SHOWN_PER_FRAME = 8;
+
+interface FilteredRow {
+  text: string;
+  hidden: boolean;
+}
+
+/**
+ * The search's hidden state of the drawn rows. A row that does not match is hidden, never
+ * removed, so it keeps its element and its state; with no words typed and none typed before,
+ * no row is touched, which leaves the list exactly as it draws itself.
+ */
+export class RowFilter {
+  private words: readonly string[] = [];
+  private readonly rows = new Map<HTMLElement, FilteredRow>();
+  /** Rows to show again, in display order, a few per frame. */
+  private comeBack: HTMLElement[] = [];
+  private frame = 0;
+  private shown = 0;
+
+  constructor(
+    private readonly schedule: (run: () => void) => number = (run) => requestAnimationFrame(run),
+    private readonly cancel: (id: number) => void = (id) => cancelAnimationFrame(id),
+  ) {}
+
+  /** Whether words are typed. */
+  get active(): boolean {
+    return this.words.length > 0;
+  }
+
+  /** How many drawn rows the search shows, those still to come back included. */
+  get found(): number {
+    return this.shown;
+  }
+
+  /** A newly drawn row with its search text; call before it goes into the page, so a hidden row is never painted. */
+  add(element: HTMLElement, text: string): void {
+    const row = { text, hidden: false };
+    this.rows.set(element, row);
+    if (this.matches(row)) this.shown++;
+    else this.hide(element, row);
+  }
+
+  /** A drawn row's text changed (an on-call service's name came). */
+  retext(element: HTMLElement, text: string): void {
+    const row = this.rows.get(element);
+    if (!row) return;
+    const before = this.matches(row);
+    row.text = text;
+    const after = this.matches(row);
+    if (before === after) return;
+    this.shown += after ? 1 : -1;
+    if (after) this.show(element, row);
+    else this.hide(element, row);
+  }
+
+  /** Filters every drawn row by what is typed: the rows that miss a word go at once, those that come back a few per frame. */
+  search(query: string): void {
+    this.words = searchWords(query);
+    this.cancel(this.frame);
+    this.comeBack = [];
+    this.shown = 0;
+    for (const [element, row] of this.rows) {
+      if (!this.matches(row)) this.hide(element, row);
+      else {
+        this.shown++;
+        if (row.hidden) this.comeBack.push(element);
+      }
+    }
+    this.showSome();
+  }
+
+  /** The rows were taken out of the page with their data block. */
+  clear(): void {
+    this.cancel(this.frame);
+    this.rows.clear();
+    this.comeBack = [];
+    this.shown = 0;
+  }
+
+  private showSome(): void {
+    const now = this.comeBack.splice(0, SHOWN_PER_FRAME);
+    for (const element of now) {
+      const row = this.rows.get(element);
+      if (row && this.matches(row)) this.show(element, row);
+    }
+    if (this.comeBack.length) this.frame = this.schedule(() => this.showSome());
+  }
+
+  private matches(row: FilteredRow): boolean {
+    return rowMatches(this.words, row.text);
+  }
+
+  private hide(element: HTMLElement, row: FilteredRow): void {
+    if (row.hidden) return;
+    row.hidden = true;
+    element.classList.add(SEARCHED, SEARCH_MISS);
+  }
+
+  private show(element: HTMLElement, row: FilteredRow): void {
+    if (!row.hidden) return;
+    row.hidden = false;
+    element.classList.remove(SEARCH_MISS);
+  }
+}
