@@ -38,7 +38,7 @@ export default tseslint.config(
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      // The spec's own selectors (page-home, appearance-animation-layout-2, maps-layout-2, ...) and screen classes (…Page).
+      // The app's established selectors (page-home, appearance-animation-layout-2, maps-layout-2, ...) and screen classes (…Page).
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Component', 'Page'] }],

@@ -112,7 +112,7 @@ export async function answer(route: Route, reply: () => Promise<unknown>): Promi
   await route.fulfill({ json });
 }
 
-async function metric(cdp: CDPSession, names: string[]): Promise<number[]> {
+export async function metric(cdp: CDPSession, names: string[]): Promise<number[]> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
   return names.map((n) => (metrics.find((m) => m.name === n)?.value ?? 0) * 1000);
 }
@@ -321,29 +321,34 @@ export function serveDir(dir: string): Promise<{ url: string; server: Server }> 
   }));
 }
 
-async function main(): Promise<void> {
-  const args = process.argv.slice(2);
-  const dirAt = args.indexOf('--dir');
-  let served: Server | undefined;
-  let appUrl = args.find((a) => /^https?:\/\//.test(a)) ?? process.env['BENCH_APP_URL'];
-  if (dirAt >= 0) {
-    const s = await serveDir(args[dirAt + 1] ?? 'www');
-    served = s.server;
-    appUrl = s.url;
-  }
-  if (!appUrl) throw new Error('usage: tsx bench/list.ts <app url> | --dir <built app directory>');
-  try {
-    const figures = await benchList({ appUrl });
-    console.log(JSON.stringify({ list: figures }, null, 2));
-    if (!figures.pass) process.exitCode = 1;
-  } finally {
-    served?.close();
-  }
-}
-
-if (require.main === module) {
+/**
+ * A measurement run on its own: `tsx bench/<name>.ts <app url>` or `--dir <built app directory>`
+ * (served on 127.0.0.1); prints the figures as JSON and exits 1 when a target is missed.
+ */
+export function runFromCommandLine<F extends { pass: boolean }>(name: string, bench: (o: { appUrl: string }) => Promise<F>): void {
+  const main = async (): Promise<void> => {
+    const args = process.argv.slice(2);
+    const dirAt = args.indexOf('--dir');
+    let served: Server | undefined;
+    let appUrl = args.find((a) => /^https?:\/\//.test(a)) ?? process.env['BENCH_APP_URL'];
+    if (dirAt >= 0) {
+      const s = await serveDir(args[dirAt + 1] ?? 'www');
+      served = s.server;
+      appUrl = s.url;
+    }
+    if (!appUrl) throw new Error(`usage: tsx bench/${name}.ts <app url> | --dir <built app directory>`);
+    try {
+      const figures = await bench({ appUrl });
+      console.log(JSON.stringify({ [name]: figures }, null, 2));
+      if (!figures.pass) process.exitCode = 1;
+    } finally {
+      served?.close();
+    }
+  };
   main().catch((err: unknown) => {
     console.error(err);
     process.exit(2);
   });
 }
+
+if (require.main === module) runFromCommandLine('list', benchList);

@@ -7,10 +7,9 @@
 //
 // The server is answered by route interception as in list.ts: a signed-in doctor and 200 reports.
 // Prints the figures as JSON; exits 1 when a target is missed.
-import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { type Server } from 'node:http';
+import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
-import { answer, benchReply, serveDir } from './list';
+import { answer, benchReply, metric, runFromCommandLine } from './list';
 import { ms, type Row } from './table';
 
 export interface SearchBenchOptions {
@@ -42,11 +41,6 @@ export interface SearchBenchFigures {
 const TARGET_LONGEST_TASK_MS = 50;
 /** Time between two keys: a quick typist. */
 const KEY_DELAY_MS = 120;
-
-async function metric(cdp: CDPSession, names: string[]): Promise<number[]> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  return names.map((n) => (metrics.find((m) => m.name === n)?.value ?? 0) * 1000);
-}
 
 /** Rows that take room in the list (a hidden row keeps a box of no height); read once the page is drawn, so no layout runs for it. */
 const shownRows = (page: Page) =>
@@ -148,32 +142,7 @@ export async function benchSearch(options: SearchBenchOptions): Promise<SearchBe
   }
 }
 
-async function main(): Promise<void> {
-  const args = process.argv.slice(2);
-  const dirAt = args.indexOf('--dir');
-  let served: Server | undefined;
-  let appUrl = args.find((a) => /^https?:\/\//.test(a)) ?? process.env['BENCH_APP_URL'];
-  if (dirAt >= 0) {
-    const s = await serveDir(args[dirAt + 1] ?? 'www');
-    served = s.server;
-    appUrl = s.url;
-  }
-  if (!appUrl) throw new Error('usage: tsx bench/search.ts <app url> | --dir <built app directory>');
-  try {
-    const figures = await benchSearch({ appUrl });
-    console.log(JSON.stringify({ search: figures }, null, 2));
-    if (!figures.pass) process.exitCode = 1;
-  } finally {
-    served?.close();
-  }
-}
-
-if (require.main === module) {
-  main().catch((err: unknown) => {
-    console.error(err);
-    process.exit(2);
-  });
-}
+if (require.main === module) runFromCommandLine('search', benchSearch);
 
 /** The table's rows of this measurement; those with a target are judged. */
 export function searchRows(
