@@ -3,7 +3,9 @@
 // context (cold cache, empty storage). The app is measured on both ways out of its start page: the
 // sign-in screen (a device the server does not know) and the results screen (a restore), beside the
 // blank app's content in the same run. Driven over a bare DevTools pipe, as the PDF runs are.
+import { writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { join } from 'node:path';
 import { randomUUID } from 'node:crypto';
 import { launchOverPipe, PageSession, sleep, type DevTools } from './devtools';
 
@@ -50,6 +52,8 @@ export interface LaunchOptions {
   devPush: string;
   chromiumPath: string;
   runs?: number;
+  /** A folder for a trace of each kind's first run (`<kind>.json`, opened by Chrome's performance panel). */
+  traceDir?: string;
   username?: string;
   password?: string;
 }
@@ -129,7 +133,10 @@ const COLLECT = `(() => {
 
 const round = (n: number) => Math.round(n);
 
-async function oneRun(devtools: DevTools, kind: LaunchKind, url: string, installation?: string): Promise<LaunchRun> {
+/** Trace categories of the main thread's tasks, scripts, style, layout and paint, and of the network. */
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'netlog'];
+
+async function oneRun(devtools: DevTools, kind: LaunchKind, url: string, installation?: string, traceFile?: string): Promise<LaunchRun> {
   const { browserContextId } = await devtools.send<{ browserContextId: string }>('Target.createBrowserContext', { disposeOnDetach: true });
   const { targetId } = await devtools.send<{ targetId: string }>('Target.createTarget', { url: 'about:blank', browserContextId });
   try {
@@ -149,11 +156,13 @@ async function oneRun(devtools: DevTools, kind: LaunchKind, url: string, install
     await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
     await page.send('Emulation.setLocaleOverride', { locale: 'fr-FR' });
     await page.send('Page.addScriptToEvaluateOnNewDocument', { source: pageScript(kind, installation) });
+    const trace = traceFile ? await startTrace(page) : undefined;
     await page.send('Page.navigate', { url });
     // A few polls a second: each costs the page's main thread a little.
     await page.waitFor('window.__launch && window.__launch.usableAt !== undefined', `the first usable screen (${kind})`, 60_000, 300);
     // Long-task entries come after their task.
     await sleep(300);
+    if (trace && traceFile) writeFileSync(traceFile, JSON.stringify({ traceEvents: await trace() }));
     const state = await page.evaluate<PageState & { fcp: number | null; requests: LaunchRun['requests'] }>(COLLECT);
     const usableAt = state.usableAt!;
     const decisionAt = kind === 'blank' ? undefined : state.timers.filter((t) => t <= usableAt).at(-1);
@@ -172,6 +181,25 @@ async function oneRun(devtools: DevTools, kind: LaunchKind, url: string, install
     await devtools.send('Target.closeTarget', { targetId }).catch(() => undefined);
     await devtools.send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined);
   }
+}
+
+/** Starts a trace of the page's process; the function returned ends it and gives its events (Chrome's trace format). */
+async function startTrace(page: PageSession): Promise<() => Promise<unknown[]>> {
+  const events: unknown[] = [];
+  const done = new Promise<void>((resolve) => {
+    page.devtools.on('Tracing.dataCollected', (params: { value: unknown[] }, sessionId) => {
+      if (sessionId === page.sessionId) events.push(...params.value);
+    });
+    page.devtools.on('Tracing.tracingComplete', (_params, sessionId) => {
+      if (sessionId === page.sessionId) resolve();
+    });
+  });
+  await page.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: TRACE_CATEGORIES } });
+  return async () => {
+    await page.send('Tracing.end');
+    await done;
+    return events;
+  };
 }
 
 /** The registration id the push channel gives an installation: its first `registration` event. */
@@ -248,9 +276,10 @@ export async function benchLaunch(options: LaunchOptions): Promise<LaunchFigures
   try {
     // The three take turns, so that the machine's drift hits them alike.
     for (let i = 0; i < count; i++) {
-      runs.push(await oneRun(devtools, 'sign-in', options.appUrl));
-      runs.push(await oneRun(devtools, 'blank', options.blankUrl));
-      runs.push(await oneRun(devtools, 'restore', options.appUrl, installation));
+      const trace = (kind: LaunchKind) => (options.traceDir && i === 0 ? join(options.traceDir, `${kind}.json`) : undefined);
+      runs.push(await oneRun(devtools, 'sign-in', options.appUrl, undefined, trace('sign-in')));
+      runs.push(await oneRun(devtools, 'blank', options.blankUrl, undefined, trace('blank')));
+      runs.push(await oneRun(devtools, 'restore', options.appUrl, installation, trace('restore')));
     }
   } finally {
     await devtools.close();

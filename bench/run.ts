@@ -28,6 +28,8 @@ const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').map((x) => x.trim
 const wanted = (part: Part) => ONLY.size === 0 || ONLY.has(part);
 const work = resolve(process.env.BENCH_WORK ?? join(root, 'bench', '.work'));
 const resultsFile = ONLY.size || process.env.BENCH_WORK ? join(work, 'results.json') : join(root, 'bench', 'results.json');
+// BENCH_TRACE=<folder> writes a trace of the first launch of each kind there (sign-in.json, ...).
+const TRACE_DIR = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : undefined;
 const RUNS = Number(process.env.BENCH_RUNS) > 0 ? Math.floor(Number(process.env.BENCH_RUNS)) : undefined;
 
 const LIGHTHOUSE_RUNS = RUNS ?? 3;
@@ -95,6 +97,7 @@ async function main(): Promise<void> {
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   mkdirSync(work, { recursive: true });
+  if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
   const [apiPort, serverPort, appPort, blankPort] = [await freePort(), await freePort(), await freePort(), await freePort()];
   const apiBase = `http://127.0.0.1:${apiPort}`;
   const profilePath = loopbackProfile(apiBase);
@@ -132,7 +135,7 @@ async function main(): Promise<void> {
     if (wanted('launch')) launch = await step(`launch ${LAUNCH_RUNS}x sign-in, blank app, restore`, async () => {
       const figures = await benchLaunch({
         appUrl: appServed!.url, blankUrl: blankServed!.url, api: `${apiBase}/results/`, devPush: `${apiBase}/push/`,
-        chromiumPath, runs: LAUNCH_RUNS,
+        chromiumPath, runs: LAUNCH_RUNS, traceDir: TRACE_DIR,
       });
       for (const r of figures.runs) {
         log(`  launch ${r.kind}: push channel ${r.pushChannelMs ?? '-'} ms, registration ${r.registrationMs ?? '-'} ms, decision ${r.decisionMs ?? '-'} ms, usable ${r.usableMs} ms`);

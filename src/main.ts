@@ -1,6 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { nextTask } from './app/platform/deferrals';
+import { openEarly } from './app/platform/web/push-channel';
 import { LabProfile } from './app/services/lab-profile';
 import { RootComponent } from './app/shell/root.component';
 
@@ -16,6 +17,10 @@ window.addEventListener('unhandledrejection', (event) => {
     console.warn('a part of the app could not be loaded');
   }
 });
+
+// The development push channel's first reply is a round trip that the start page's restore waits for:
+// asked for now, it comes while the app starts.
+openEarly(__LAB_PROFILE__.devPush);
 
 // In a task of its own: the browser gets the main thread back between evaluating the code and
 // starting the app, so neither makes one long task with the other. The rest of start-up, in order:

@@ -3,6 +3,7 @@ import { DebugLog, PushEvents, PushOptions, PushService } from '../ports';
 import { FakeDebugLog } from '../../testing/platform-fakes';
 import { provideTestProfile } from '../../testing/test-profile';
 import { INSTALLATION_KEY, WebPushService } from './push';
+import { openEarly, takeEarly } from './push-channel';
 
 /** Just enough of EventSource: the test plays the server. */
 class FakeEventSource extends EventTarget {
@@ -63,6 +64,7 @@ describe('WebPushService (development push channel)', () => {
   });
   afterEach(() => {
     TestBed.resetTestingModule();
+    takeEarly('')?.close();
     vi.unstubAllGlobals();
   });
 
@@ -157,5 +159,50 @@ describe('WebPushService (development push channel)', () => {
     expect(FakeEventSource.instances).toEqual([]);
     expect(localStorage.getItem(INSTALLATION_KEY)).toBeNull();
     expect(seen.registration).toEqual([]);
+  });
+
+  describe('with the connection opened by the first script', () => {
+    it('takes it over and hands on, in order and once its handlers are in, what came before the set-up', async () => {
+      openEarly(DEV_PUSH);
+      expect(FakeEventSource.instances).toHaveLength(1);
+      const early = FakeEventSource.instances[0];
+      expect(early.url).toBe(`${DEV_PUSH}events?installation=${encodeURIComponent(localStorage.getItem(INSTALLATION_KEY)!)}`);
+      early.send('registration', '{"registrationId":"early-token"}');
+      early.send('notification', '{"additionalData":{"moredata":{"Analysis":{"id":"5"}}}}');
+      early.fail(0);
+
+      const { seen, listen, log } = setUp();
+      expect(FakeEventSource.instances).toHaveLength(1);
+      listen();
+      // Sent after the set-up but before the waiting events were handed on: it comes behind them.
+      early.send('registration', '{"registrationId":"second"}');
+      expect(seen.registration).toEqual([]);
+      await Promise.resolve();
+      expect(seen.registration).toEqual([{ registrationId: 'early-token' }, { registrationId: 'second' }]);
+      expect(seen.notification).toEqual([{ title: undefined, message: undefined, additionalData: { moredata: { Analysis: { id: '5' } } } }]);
+      expect(seen.error.map((e) => e.message)).toEqual(['push channel interrupted, reconnecting']);
+      expect(log.secrets).toEqual(expect.arrayContaining(['early-token', 'second']));
+
+      early.send('registration', '{"registrationId":"third"}');
+      expect(seen.registration.at(-1)).toEqual({ registrationId: 'third' });
+    });
+
+    it('closes one opened for another installation and opens its own', () => {
+      openEarly(DEV_PUSH);
+      localStorage.setItem(INSTALLATION_KEY, 'another-installation');
+      const { source } = setUp();
+      expect(FakeEventSource.instances).toHaveLength(2);
+      expect(FakeEventSource.instances[0].closed).toBe(true);
+      expect(source().url).toBe(`${DEV_PUSH}events?installation=another-installation`);
+    });
+
+    it.each([
+      ['a build without a channel', '', undefined],
+      ['a phone, whose platform push service is used', DEV_PUSH, { isNativePlatform: () => true }],
+    ])('opens nothing early in %s', (_what, devPush, bridge) => {
+      vi.stubGlobal('Capacitor', bridge);
+      openEarly(devPush);
+      expect(FakeEventSource.instances).toEqual([]);
+    });
   });
 });

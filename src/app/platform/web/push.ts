@@ -1,20 +1,21 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { OrvanParamProvider } from '../../services/orvan-param.provider';
 import { DebugLog, PushNotification, PushObject, PushOptions, PushRegistration, PushService } from '../ports';
+import { ChannelEvent, PushChannel, channelUrl, installationId, takeEarly } from './push-channel';
 import { PushHub } from './push-hub';
 
-/** Where the development channel's installation id is kept between runs. */
-export const INSTALLATION_KEY = 'push.installation';
+export { INSTALLATION_KEY } from './push-channel';
 
 /**
  * Push in a browser: the development push channel of the stand-in server, over EventSource.
- * A build without `devPush` has no push at all and never reports a registration.
+ * A build without `devPush` has no push at all and never reports a registration. The connection the
+ * app's first script opened (push-channel.ts) is taken over when it is this installation's.
  */
 @Injectable()
 export class WebPushService extends PushService implements OnDestroy {
   private readonly profile = inject(OrvanParamProvider);
   private readonly log = inject(DebugLog);
-  private source: EventSource | undefined;
+  private channel: PushChannel | undefined;
 
   // The options belong to the phones' push services; the development channel needs none.
   init(_options: PushOptions): PushObject {
@@ -30,25 +31,12 @@ export class WebPushService extends PushService implements OnDestroy {
       queueMicrotask(() => hub.emit('error', new Error('push channel: EventSource is not available')));
       return hub;
     }
-    const id = installationId(this.log);
+    const id = installationId((what, err) => this.log.error(what, err));
     this.log.addSecret(id);
-    const source = new EventSource(`${base}events?installation=${encodeURIComponent(id)}`);
-    this.source = source;
-    source.addEventListener('registration', (event) => {
-      const registration = parse(event, toRegistration);
-      if (registration instanceof Error) hub.emit('error', registration);
-      else hub.emit('registration', registration);
-    });
-    source.addEventListener('notification', (event) => {
-      const notification = parse(event, toNotification);
-      if (notification instanceof Error) hub.emit('error', notification);
-      else hub.emit('notification', notification);
-    });
-    source.addEventListener('error', () => {
-      // EventSource reconnects by itself unless the server refused the stream for good.
-      const closed = source.readyState === CLOSED;
-      hub.emit('error', new Error(closed ? 'push channel closed' : 'push channel interrupted, reconnecting'));
-    });
+    const url = channelUrl(base, id);
+    const channel = (this.channel = takeEarly(url) ?? new PushChannel(url));
+    // Events are handed on from a later microtask, once the caller has registered its handlers.
+    channel.listen((event) => report(hub, event));
     return hub;
   }
 
@@ -57,44 +45,29 @@ export class WebPushService extends PushService implements OnDestroy {
   }
 
   private close(): void {
-    this.source?.close();
-    this.source = undefined;
+    this.channel?.close();
+    this.channel = undefined;
   }
 }
 
-const CLOSED = 2;
-
-/** The stored installation id, or a new one; a run without storage keeps its id in memory. */
-function installationId(log: DebugLog): string {
-  let stored: string | null = null;
-  try {
-    stored = localStorage.getItem(INSTALLATION_KEY);
-  } catch (err) {
-    log.error('push: local storage unavailable', err);
+function report(hub: PushHub, event: ChannelEvent): void {
+  if (event.type === 'error') {
+    // EventSource reconnects by itself unless the server refused the stream for good.
+    hub.emit('error', new Error(event.closed ? 'push channel closed' : 'push channel interrupted, reconnecting'));
+  } else if (event.type === 'registration') {
+    const registration = parse(event, toRegistration);
+    if (registration instanceof Error) hub.emit('error', registration);
+    else hub.emit('registration', registration);
+  } else {
+    const notification = parse(event, toNotification);
+    if (notification instanceof Error) hub.emit('error', notification);
+    else hub.emit('notification', notification);
   }
-  if (stored) return stored;
-  const id = randomId();
-  try {
-    localStorage.setItem(INSTALLATION_KEY, id);
-  } catch (err) {
-    log.error('push: installation id not kept', err);
-  }
-  return id;
 }
 
-function randomId(): string {
-  // randomUUID needs a secure context; a development server on a LAN address is not one.
-  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
-function parse<T>(event: Event, read: (value: unknown) => T | undefined): T | Error {
+function parse<T>(event: ChannelEvent, read: (value: unknown) => T | undefined): T | Error {
   const kind = event.type;
-  const data = (event as MessageEvent).data;
+  const data = event.data;
   let value: unknown;
   try {
     value = typeof data === 'string' ? JSON.parse(data) : undefined;
