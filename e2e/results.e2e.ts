@@ -84,6 +84,13 @@ test.describe('results screen: what each group sees', () => {
     const last = all.at(-1)!;
     expect(last).toEqual({ picture: PAID, lines: [`Camille${NB}Fournier`, '26000115', `Dr Karim${NB}Benhamou`], end: 0 });
     expect(all[6].lines).toContain(`Dr Laure${NB}Dubreuil`);
+    // Each icon is drawn through a bitmap mask of its own (an SVG one is painted anew at every frame).
+    const masks = await rows(page).first().locator('i.icon').evaluateAll((icons) =>
+      icons.map((icon) => [icon.getAttribute('data-icon'), getComputedStyle(icon).maskImage] as const));
+    expect(masks.length).toBeGreaterThan(2);
+    for (const [, mask] of masks) expect(mask).toMatch(/^url\("data:image\/png;base64,/);
+    const byIcon = new Map(masks);
+    expect(new Set(byIcon.values()).size).toBe(byIcon.size);
     await shot(page, 'doctor');
   });
 

@@ -237,9 +237,8 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   }
 
   /**
-   * Has the browser build the rows' icons while the reply is awaited, one per idle moment. Each is
-   * an SVG picture, which the browser makes into a document of its own on first use: the first row
-   * would otherwise pay for all of them in a single frame.
+   * Has the browser draw the rows' icons once while the reply is awaited, one per idle moment, so
+   * that their masks are decoded before the first row needs them rather than all in its frame.
    */
   private prepareIcons(): void {
     if (typeof requestIdleCallback !== 'function') return;

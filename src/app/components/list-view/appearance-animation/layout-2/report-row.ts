@@ -135,8 +135,34 @@ export function rowIconStyles(): Record<string, string> {
     '--row-picture-unpaid': `url("${UNPAID_PICTURE}")`,
   };
   for (const name of new Set<IconName>([...Object.values(LINE_ICONS), READ_MARK_ICON])) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${ICON_PATHS[name]}"/></svg>`;
-    styles[iconProperty(name)] = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+    styles[iconProperty(name)] = `url("${iconMask(name)}")`;
   }
   return styles;
+}
+
+/** Side of an icon's mask in pixels: sharp up to a 32 px icon on a 3x screen. */
+const MASK_PIXELS = 96;
+const masks = new Map<IconName, string>();
+
+/**
+ * An icon's mask as a PNG, drawn once per run. A bitmap costs the browser a copy each time a row is
+ * painted; an SVG picture is painted anew from its own document each time, and a screen of rows
+ * holds forty of them. The SVG itself where no canvas can draw it.
+ */
+function iconMask(name: IconName): string {
+  const known = masks.get(name);
+  if (known) return known;
+  const path = ICON_PATHS[name];
+  let mask = 'data:image/svg+xml,' + encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${path}"/></svg>`);
+  // Path2D first: a document without 2D drawing (jsdom) complains when asked for a context.
+  const canvas = typeof Path2D === 'function' && typeof document !== 'undefined' ? document.createElement('canvas') : undefined;
+  const context = canvas?.getContext('2d');
+  if (canvas && context) {
+    canvas.width = canvas.height = MASK_PIXELS;
+    context.scale(MASK_PIXELS / 24, MASK_PIXELS / 24);
+    context.fill(new Path2D(path));
+    mask = canvas.toDataURL('image/png');
+  }
+  masks.set(name, mask);
+  return mask;
 }

@@ -5,11 +5,12 @@ export const SEARCH_MISS = 'search-miss';
 /** The class of a row the search has hidden once: drawn only near the screen from then on. */
 export const SEARCHED = 'searched';
 /**
- * Rows shown again per frame. A row coming back is painted in full in its first frame, wherever it
- * is; a screen and more of them make the outcome visible at once, and the rows below the screen
- * follow in the next frames, so that no frame paints 200 rows.
+ * Rows shown again per frame. A row coming back is laid out and painted in full in its first frame,
+ * wherever it is; a few per frame fill a phone's screen within two or three frames, and keep each
+ * frame short on a slow phone (eight made frames of 60 to 100 ms with the CPU slowed
+ * four times).
  */
-export const SHOWN_PER_FRAME = 8;
+export const SHOWN_PER_FRAME = 4;
 
 interface FilteredRow {
   text: string;
