@@ -106,6 +106,8 @@ test.describe('results screen: the search field', () => {
 
     await field(page).press('Control+A');
     await field(page).press('Backspace');
+    // Rows come back a few per frame; the next row is not due for another 150 ms.
+    await page.clock.runFor(100);
     await expect(shownRows(page)).toHaveCount(8);
     await page.clock.runFor(1000);
     await expect(shownRows(page)).toHaveCount(12);
