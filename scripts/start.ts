@@ -1,4 +1,5 @@
 // npm start: builds the app with the demo profile, starts the stand-in server and serves the app.
+import './node-version.mjs';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startServer } from '../server/src/app';

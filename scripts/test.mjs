@@ -1,4 +1,5 @@
 // npm test: typecheck and lint, unit tests, server tests, the phone shells' checks, then the end-to-end journeys in the system Chromium.
+import './node-version.mjs';
 import { spawnSync, execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
