@@ -75,6 +75,9 @@ export function launchOverPipe(chromiumPath: string, args: string[]): DevTools {
   };
 }
 
+/** Trace categories of the main thread's tasks, scripts, style, layout and paint, and of the network. */
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'netlog', ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [])];
+
 /** One page of the browser, reached through its own session. */
 export class PageSession {
   constructor(readonly devtools: DevTools, readonly sessionId: string) {}
@@ -100,6 +103,25 @@ export class PageSession {
       throw new Error(`in the page: ${reply.exceptionDetails.exception?.description ?? reply.exceptionDetails.text}`);
     }
     return reply.result.value;
+  }
+
+  /** Starts a trace of the page's process; the function returned ends it and gives its events (Chrome's trace format). */
+  async startTrace(): Promise<() => Promise<unknown[]>> {
+    const events: unknown[] = [];
+    const done = new Promise<void>((resolve) => {
+      this.devtools.on('Tracing.dataCollected', (params: { value: unknown[] }, sessionId) => {
+        if (sessionId === this.sessionId) events.push(...params.value);
+      });
+      this.devtools.on('Tracing.tracingComplete', (_params, sessionId) => {
+        if (sessionId === this.sessionId) resolve();
+      });
+    });
+    await this.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: TRACE_CATEGORIES } });
+    return async () => {
+      await this.send('Tracing.end');
+      await done;
+      return events;
+    };
   }
 
   /** Polls a page expression until it is truthy. */

@@ -133,9 +133,6 @@ const COLLECT = `(() => {
 
 const round = (n: number) => Math.round(n);
 
-/** Trace categories of the main thread's tasks, scripts, style, layout and paint, and of the network. */
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'netlog'];
-
 async function oneRun(devtools: DevTools, kind: LaunchKind, url: string, installation?: string, traceFile?: string): Promise<LaunchRun> {
   const { browserContextId } = await devtools.send<{ browserContextId: string }>('Target.createBrowserContext', { disposeOnDetach: true });
   const { targetId } = await devtools.send<{ targetId: string }>('Target.createTarget', { url: 'about:blank', browserContextId });
@@ -156,7 +153,7 @@ async function oneRun(devtools: DevTools, kind: LaunchKind, url: string, install
     await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
     await page.send('Emulation.setLocaleOverride', { locale: 'fr-FR' });
     await page.send('Page.addScriptToEvaluateOnNewDocument', { source: pageScript(kind, installation) });
-    const trace = traceFile ? await startTrace(page) : undefined;
+    const trace = traceFile ? await page.startTrace() : undefined;
     await page.send('Page.navigate', { url });
     // A few polls a second: each costs the page's main thread a little.
     await page.waitFor('window.__launch && window.__launch.usableAt !== undefined', `the first usable screen (${kind})`, 60_000, 300);
@@ -181,25 +178,6 @@ async function oneRun(devtools: DevTools, kind: LaunchKind, url: string, install
     await devtools.send('Target.closeTarget', { targetId }).catch(() => undefined);
     await devtools.send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined);
   }
-}
-
-/** Starts a trace of the page's process; the function returned ends it and gives its events (Chrome's trace format). */
-async function startTrace(page: PageSession): Promise<() => Promise<unknown[]>> {
-  const events: unknown[] = [];
-  const done = new Promise<void>((resolve) => {
-    page.devtools.on('Tracing.dataCollected', (params: { value: unknown[] }, sessionId) => {
-      if (sessionId === page.sessionId) events.push(...params.value);
-    });
-    page.devtools.on('Tracing.tracingComplete', (_params, sessionId) => {
-      if (sessionId === page.sessionId) resolve();
-    });
-  });
-  await page.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: TRACE_CATEGORIES } });
-  return async () => {
-    await page.send('Tracing.end');
-    await done;
-    return events;
-  };
 }
 
 /** The registration id the push channel gives an installation: its first `registration` event. */

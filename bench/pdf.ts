@@ -4,6 +4,7 @@
 // the app's page are recorded from the tap until the file is handed on (a new tab, or the in-app
 // viewer). The browser is driven over a bare DevTools pipe (devtools.ts): a test tool's inspector
 // agent would add long tasks of its own.
+import { writeFileSync } from 'node:fs';
 import { launchOverPipe, PageSession, sleep } from './devtools';
 import type { ApiFront } from './serve';
 
@@ -17,6 +18,8 @@ export interface PdfBenchOptions {
   cpuSlowdown?: number;
   /** 'new-tab': the browser's viewer (the web opener); 'in-app': the pop-up is refused, the app's viewer opens. */
   way: 'new-tab' | 'in-app';
+  /** A file for a trace of the page from the tap to the end (Chrome's trace format). */
+  traceFile?: string;
   username?: string;
   password?: string;
   /** Dossier number of a paid report of that user. */
@@ -117,6 +120,7 @@ export async function benchPdf(options: PdfBenchOptions): Promise<PdfBenchFigure
 
     await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.evaluate('window.__bench.armed = true');
+    const trace = options.traceFile ? await page.startTrace() : undefined;
     await page.click(element('page-details-analyse:not(.ion-page-hidden) .pdf-row'), 'the PDF row');
 
     const bench = () => page.evaluate<BenchState>('window.__bench');
@@ -152,6 +156,7 @@ export async function benchPdf(options: PdfBenchOptions): Promise<PdfBenchFigure
     }
     // Long-task entries arrive after their task ends.
     await sleep(1000);
+    if (trace && options.traceFile) writeFileSync(options.traceFile, JSON.stringify({ traceEvents: await trace() }));
     const state = await bench();
     await page.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const tapAt = state.tapAt;
