@@ -35,7 +35,7 @@ export class WebPushService extends PushService implements OnDestroy {
     this.log.addSecret(id);
     const url = channelUrl(base, id);
     const channel = (this.channel = takeEarly(url) ?? new PushChannel(url));
-    // Events are handed on from a later microtask, once the caller has registered its handlers.
+    // Events that came before are handed on in a later microtask, once the caller has registered its handlers.
     channel.listen((event) => report(hub, event));
     return hub;
   }
