@@ -117,11 +117,16 @@ export async function metric(cdp: CDPSession, names: string[]): Promise<number[]
   return names.map((n) => (metrics.find((m) => m.name === n)?.value ?? 0) * 1000);
 }
 
-export async function benchList(options: ListBenchOptions): Promise<ListBenchFigures> {
-  const records = options.records ?? 200;
-  const cpuSlowdown = options.cpuSlowdown ?? 4;
-  const executablePath = options.chromiumPath ?? findChromium() ?? undefined;
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+/**
+ * Chromium at a phone's size, with the page's long tasks recorded from its first script, the
+ * development push channel answered with one registration and no reconnection, and the CPU slowed.
+ * The caller closes the browser.
+ */
+export async function phonePage(chromiumPath: string | undefined, cpuSlowdown: number) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath ?? findChromium() ?? undefined,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     const page = await context.newPage();
@@ -131,6 +136,30 @@ export async function benchList(options: ListBenchOptions): Promise<ListBenchFig
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
       }).observe({ type: 'longtask', buffered: true });
+    });
+    await page.route('**/push/events*', (route) =>
+      route.fulfill({
+        status: 200, headers: { 'content-type': 'text/event-stream' },
+        body: 'retry: 600000\nevent: registration\ndata: {"registrationId":"bench-device"}\n\n',
+      }),
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return { browser, page, cdp };
+  } catch (err) {
+    await browser.close();
+    throw err;
+  }
+}
+
+export async function benchList(options: ListBenchOptions): Promise<ListBenchFigures> {
+  const records = options.records ?? 200;
+  const cpuSlowdown = options.cpuSlowdown ?? 4;
+  const { browser, page, cdp } = await phonePage(options.chromiumPath, cpuSlowdown);
+  try {
+    // The Event Timing entries of the tap.
+    await page.addInitScript(() => {
       const x = window as unknown as { __events: { type: string; start: number; duration: number; processing: number; interactionId: number }[] };
       x.__events = [];
       new PerformanceObserver((list) => {
@@ -147,17 +176,7 @@ export async function benchList(options: ListBenchOptions): Promise<ListBenchFig
     const held = new Promise<void>((r) => (release = r));
     const reply = benchReply(records);
     await page.route('**/analysis/*.json', (route) => answer(route, async () => { await held; return reply; }));
-    // The development push channel: one registration, and no reconnection during the run.
-    await page.route('**/push/events*', (route) =>
-      route.fulfill({
-        status: 200, headers: { 'content-type': 'text/event-stream' },
-        body: 'retry: 600000\nevent: registration\ndata: {"registrationId":"bench-device"}\n\n',
-      }),
-    );
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(options.appUrl);
     const asked = page.waitForRequest('**/analysis/passwordCanged.json', { timeout: 60_000 });
     await page.locator('page-analyses').waitFor({ timeout: 60_000 });

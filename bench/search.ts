@@ -7,9 +7,8 @@
 //
 // The server is answered by route interception as in list.ts: a signed-in doctor and 200 reports.
 // Prints the figures as JSON; exits 1 when a target is missed.
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../e2e/support/chromium';
-import { answer, benchReply, metric, runFromCommandLine } from './list';
+import type { Page } from '@playwright/test';
+import { answer, benchReply, metric, phonePage, runFromCommandLine } from './list';
 import { ms, type Row } from './table';
 
 export interface SearchBenchOptions {
@@ -49,30 +48,10 @@ const shownRows = (page: Page) =>
 export async function benchSearch(options: SearchBenchOptions): Promise<SearchBenchFigures> {
   const records = options.records ?? 200;
   const cpuSlowdown = options.cpuSlowdown ?? 4;
-  const executablePath = options.chromiumPath ?? findChromium() ?? undefined;
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const { browser, page, cdp } = await phonePage(options.chromiumPath, cpuSlowdown);
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    });
     const reply = benchReply(records);
     await page.route('**/analysis/*.json', (route) => answer(route, async () => reply));
-    await page.route('**/push/events*', (route) =>
-      route.fulfill({
-        status: 200, headers: { 'content-type': 'text/event-stream' },
-        body: 'retry: 600000\nevent: registration\ndata: {"registrationId":"bench-device"}\n\n',
-      }),
-    );
-
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(options.appUrl);
     // Every row in, then their entrance animations and the last names.
     await page.waitForFunction((n) => document.querySelectorAll('page-analyses app-report-row').length >= n, records, {
