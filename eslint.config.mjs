@@ -16,7 +16,7 @@ const ionicIndex = {
 /** Only the root names the screens; below it the page table comes as the PAGES injection token. */
 const shellFromBelow = {
   group: ['**/shell', '**/shell/**'],
-  message: 'Only the root (main.ts, app.config.ts) imports shell/: the layers below it look down only (docs/architecture.md).',
+  message: 'Only the root (main.ts, start.ts, app.config.ts) imports shell/: the layers below it look down only (docs/architecture.md).',
 };
 
 /** The layers below the screens (docs/architecture.md) reach up into neither pages/ nor components/. */
@@ -59,7 +59,7 @@ export default tseslint.config(
   },
   {
     // The root itself.
-    files: ['src/main.ts', 'src/app/app.config.ts', 'src/app/shell/**/*.ts'],
+    files: ['src/main.ts', 'src/start.ts', 'src/app/app.config.ts', 'src/app/shell/**/*.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': restricted() },
   },
   {

@@ -144,13 +144,20 @@ test.describe('signing in', () => {
     await signIn(page, 'docteur', 'docteur2026');
     await onResults(page);
     const bodies: unknown[] = [];
-    page.on('request', (r) => { if (r.url().endsWith('/analysis/getUserByToken.json')) bodies.push(r.postDataJSON()); });
+    const restoreRequests: string[] = [];
+    page.on('request', (r) => {
+      const operation = /\/analysis\/(getUserByToken|getUserConnected|passwordCanged)\.json$/.exec(r.url())?.[1];
+      if (operation) restoreRequests.push(operation);
+      if (operation === 'getUserByToken') bodies.push(r.postDataJSON());
+    });
     const firstToken = await page.evaluate(() => localStorage.getItem('push.installation'));
     await page.reload();
     await advanceUntil(page, () => title(page, 'Liste Bilans').last().isVisible());
     await expect(page.locator('page-login')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('push.installation'))).toBe(firstToken);
-    // The start page's restore went with the device token (the results screen asks again).
+    // The start page's restore went with the device token, each of its requests once; the results
+    // screen then asks again.
+    expect(restoreRequests).toEqual(['getUserByToken', 'getUserConnected', 'getUserByToken', 'passwordCanged']);
     expect(bodies[0]).toEqual({ token: expect.any(String) });
     expect(await server.post('getUserByToken', bodies[0])).toMatchObject({ username: 'docteur', identify: expect.anything() });
     expect(await menuName(page)).toBe('Dr Karim Benhamou');

@@ -2,6 +2,8 @@
 // Options (environment): LAB_PROFILE (default config/laboratory.json), OUT_DIR (default www),
 // BUILD_CONFIG (default production).
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { buildSync } from 'esbuild';
 import { cpSync, mkdtempSync, readFileSync, rmSync, existsSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -69,7 +71,7 @@ export function finishIndex(browserDir: string, profile: Record<string, unknown>
   html = html
     .replace(new RegExp(`\\s*<link rel="preload" as="image" href="${SPLASH_LOGO}"[^>]*>`), '')
     .replace(`<img src="${SPLASH_LOGO}"`, `<img src="${logo}"`);
-  html = startAfterFirstPaint(html);
+  html = startAfterFirstPaint(html, writeStarter(browserDir, profile));
   if (statsFile && existsSync(statsFile)) html = preloadStartUpCode(html, browserDir, statsFile);
   writeFileSync(indexFile, html);
 }
@@ -118,14 +120,38 @@ function preloadStartUpCode(html: string, browserDir: string, statsFile: string)
 }
 
 /**
- * The entry module is fetched at once but started by `src/start-after-paint.js` (which the Angular
- * build emits and adds as `start-<hash>.js`) once the static splash has been shown.
+ * The page's first script, `src/start.ts`, bundled apart from the app as a classic script named by its
+ * content: it starts the entry module once the static splash has been shown, and in a browser build
+ * opens the push channel and sends the restore's requests meanwhile. Only the profile's fields it
+ * needs go in. Returns its file name.
  */
-function startAfterFirstPaint(html: string): string {
+function writeStarter(browserDir: string, profile: Record<string, unknown>): string {
+  const { devPush, api, authHeader } = profile;
+  const result = buildSync({
+    entryPoints: [join(root, 'src', 'start.ts')],
+    tsconfig: join(root, 'tsconfig.app.json'),
+    bundle: true,
+    format: 'iife',
+    target: 'es2022',
+    minify: true,
+    legalComments: 'none',
+    write: false,
+    define: { __START_PROFILE__: JSON.stringify({ devPush, api, authHeader }) },
+  });
+  const code = result.outputFiles[0].contents;
+  const name = `start-${createHash('sha256').update(code).digest('hex').slice(0, 8).toUpperCase()}.js`;
+  writeFileSync(join(browserDir, name), code);
+  return name;
+}
+
+/**
+ * The entry module is fetched at once (modulepreload) but started by the first script (`starter`,
+ * written by `writeStarter`) once the static splash has been shown.
+ */
+function startAfterFirstPaint(html: string, starter: string): string {
   const entry = /<script src="(main-[A-Za-z0-9]+\.js)" type="module"><\/script>/.exec(html);
   if (!entry) throw new Error('index.html: the entry module script was not found');
-  if (!/<script src="start-[A-Za-z0-9]+\.js" defer><\/script>/.test(html)) throw new Error('index.html: the starter script was not found');
-  return html.replace(entry[0], `<link rel="modulepreload" href="${entry[1]}">`);
+  return html.replace(entry[0], `<script src="${starter}" defer></script><link rel="modulepreload" href="${entry[1]}">`);
 }
 
 /**

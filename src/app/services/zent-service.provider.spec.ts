@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { provideTestProfile } from '../testing/test-profile';
+import { forgetEarly, sendEarly } from './early-replies';
 import { SharedServiceProvider } from './shared-service.provider';
 import { REQUEST_TIMEOUT_MS, ServerFailure, ZentServiceProvider } from './zent-service.provider';
 
@@ -115,5 +116,52 @@ describe('ZentServiceProvider', () => {
     const reqs = http.match(API + 'analysis/getGardeName.json');
     expect(reqs.length).toBe(2);
     reqs.forEach((r) => r.flush('{}'));
+  });
+
+  describe('with a request sent before the app started', () => {
+    afterEach(() => {
+      forgetEarly();
+      vi.unstubAllGlobals();
+    });
+
+    /** Sends getUserByToken early with `reply` as what the network gives. */
+    function sentEarly(reply: () => Promise<Response>) {
+      const fetch = vi.fn(reply);
+      vi.stubGlobal('fetch', fetch);
+      void sendEarly(API + 'analysis/getUserByToken.json', { token: 'tok' });
+      return fetch;
+    }
+
+    it.each<[string, () => Promise<Response>, { values?: unknown[]; reason?: string; status?: number }]>([
+      ['a reply', async () => new Response('{"username":"jr","identify":"1"}'), { values: [{ username: 'jr', identify: '1' }] }],
+      ['an error status', async () => new Response('{}', { status: 503 }), { reason: 'status 503', status: 503 }],
+      ['a body that is not JSON', async () => new Response('<html>'), { reason: 'reply is not JSON' }],
+      ['no network', () => Promise.reject(new TypeError('Failed to fetch')), { reason: 'no network', status: 0 }],
+    ])('takes %s as its own, once, and asks the server the next time', async (_label, reply, expected) => {
+      const { zent, http } = setup();
+      const fetch = sentEarly(reply);
+      const seen = collect(zent.getUserByToken('tok'));
+      http.expectNone(API + 'analysis/getUserByToken.json');
+      await vi.waitFor(() => expect(seen.completed || seen.error !== undefined).toBe(true));
+      if (expected.values) expect(seen.values).toEqual(expected.values);
+      else {
+        expect(seen.values).toEqual([]);
+        expect((seen.error as ServerFailure).reason).toBe(expected.reason);
+        expect((seen.error as ServerFailure).status).toBe(expected.status);
+      }
+      expect(fetch).toHaveBeenCalledTimes(1);
+      zent.getUserByToken('tok').subscribe();
+      http.expectOne(API + 'analysis/getUserByToken.json').flush('{}');
+    });
+
+    it('asks the server for another body, or once the kept replies are dropped', () => {
+      const { zent, http } = setup();
+      sentEarly(async () => new Response('{}'));
+      zent.getUserByToken('another').subscribe();
+      http.expectOne(API + 'analysis/getUserByToken.json').flush('{}');
+      forgetEarly();
+      zent.getUserByToken('tok').subscribe();
+      http.expectOne(API + 'analysis/getUserByToken.json').flush('{}');
+    });
   });
 });

@@ -1,6 +1,8 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, timeout } from 'rxjs';
+import { Observable, from, map, timeout } from 'rxjs';
+import { API_PATHS } from './api-paths';
+import { EarlyReply, takeEarly } from './early-replies';
 import { OrvanParamProvider } from './orvan-param.provider';
 import { UserRecord } from './report';
 import { SharedServiceProvider } from './shared-service.provider';
@@ -49,17 +51,17 @@ export class ZentServiceProvider {
 
   constructor() {
     const api = this.profile.api;
-    this.ConnexionUrl = api + 'analysis/connect.json';
-    this.connectUserUrl = api + 'analysis/getUserConnected.json';
-    this.getUserIdUrl = api + 'analysis/getUserByToken.json';
-    this.getAllAnalysesUrl = api + 'analysis/passwordCanged.json';
-    this.disconnectUrl = api + 'analysis/disconnect.json';
-    this.setAnalyseLuUrl = api + 'analysis/setAnalyseLu.json';
-    this.getGardeNameUrl = api + 'analysis/getGardeName.json';
-    this.getUserById = api + 'analysis/getUserById.json';
-    this.saveNotificationUrl = api + 'analysis/saveNotification.json';
-    this.activeNotificationUrl = api + 'analysis/bloquerNotification.json';
-    this.connectUserByToken = api + 'analysis/connectByToken.json';
+    this.ConnexionUrl = api + API_PATHS.connect;
+    this.connectUserUrl = api + API_PATHS.connectUser;
+    this.getUserIdUrl = api + API_PATHS.getUserByToken;
+    this.getAllAnalysesUrl = api + API_PATHS.getAnalyses;
+    this.disconnectUrl = api + API_PATHS.disconnect;
+    this.setAnalyseLuUrl = api + API_PATHS.setAnalyseLu;
+    this.getGardeNameUrl = api + API_PATHS.getGardeName;
+    this.getUserById = api + API_PATHS.findUserById;
+    this.saveNotificationUrl = api + API_PATHS.saveNotification;
+    this.activeNotificationUrl = api + API_PATHS.activeNotification;
+    this.connectUserByToken = api + API_PATHS.connectByToken;
   }
 
   connect(username: string | undefined, password: string | undefined, token: string | undefined): Observable<ConnectReply> {
@@ -123,14 +125,25 @@ export class ZentServiceProvider {
       if (value === undefined || (key === 'token' && value === '')) continue;
       body[key] = value;
     }
-    return this.http
-      .post(url, body, { headers: new HttpHeaders(this.authHeaders()), responseType: 'text' })
+    // The same request sent before the app started (the start page's restore) is not sent again.
+    const early = takeEarly(url, body);
+    const text = early
+      ? from(early).pipe(map((reply) => earlyText(operation, reply)))
+      : this.http.post(url, body, { headers: new HttpHeaders(this.authHeaders()), responseType: 'text' });
+    return text
       .pipe(
         timeout({ first: REQUEST_TIMEOUT_MS, with: () => { throw new ServerFailure(operation, 'no answer in time'); } }),
         map((text) => parseReply<T>(operation, text)),
         mapFailure(operation),
       );
   }
+}
+
+/** An early reply read as the HTTP client reads its own: a body only with a success status. */
+function earlyText(operation: string, reply: EarlyReply): string {
+  if ('failed' in reply) throw new ServerFailure(operation, 'no network', 0);
+  if (reply.status < 200 || reply.status >= 300) throw new ServerFailure(operation, `status ${reply.status}`, reply.status);
+  return reply.text;
 }
 
 function parseReply<T>(operation: string, text: string): T {

@@ -7,7 +7,7 @@ import { FakeInAppBrowser, FakeNetworkState, FakePushService, FakeSplashScreen, 
 import { EventBus, USER_CREATED } from '../services/event-bus';
 import { FakeToastController } from '../testing/fake-overlays';
 import { setUpUnitTest } from '../testing/set-up';
-import { StartPageProgress } from './home/session-restore';
+import { StartPageProgress } from './home/start-page-progress';
 import { RootComponent } from './root.component';
 
 class FakePlatform {

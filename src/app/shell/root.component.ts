@@ -14,7 +14,8 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import type * as AfterFirstPaint from './after-first-paint';
 import type * as RestoreServices from './home/restore-services';
 import { HomePage } from './home/home.page';
-import { REGISTRATION_WAIT_MS, StartPageProgress } from './home/session-restore';
+import { REGISTRATION_WAIT_MS } from './home/session-restore';
+import { StartPageProgress } from './home/start-page-progress';
 import type { MenuEntry, MenuHeader } from './menu.service';
 
 // Defined directly rather than through Ionic's Angular wrappers, which all live in one module and would

@@ -3,7 +3,7 @@
 // back at once; in a browser the stream's first reply costs a round trip. Opened early, that trip
 // overlaps the app's own start instead of delaying the start page's restore. Nothing is reported
 // before the push set-up takes the connection over (web/push.ts), so the app sees the same order of
-// events as it would have otherwise. No Angular and no Capacitor here: this is part of the first download.
+// events as it would have otherwise. No Angular and no Capacitor here: the first script opens it.
 
 /** Where the development channel's installation id is kept between runs. */
 export const INSTALLATION_KEY = 'push.installation';
@@ -26,11 +26,13 @@ export class PushChannel {
   private waiting: ChannelEvent[] | undefined = [];
   private listener: ((event: ChannelEvent) => void) | undefined;
 
-  constructor(readonly url: string) {
+  /** `onFirstRegistration` hears the first well-formed registration as it comes, before anyone listens. */
+  constructor(readonly url: string, private onFirstRegistration?: (registrationId: string) => void) {
     const source = (this.source = new EventSource(url));
     for (const type of TYPES) {
       source.addEventListener(type, (event) => {
         const item = { type, data: (event as MessageEvent).data, closed: source.readyState === CLOSED };
+        if (type === 'registration') this.firstRegistration(item.data);
         if (this.waiting) this.waiting.push(item);
         else this.listener?.(item);
       });
@@ -54,7 +56,21 @@ export class PushChannel {
     });
   }
 
+  private firstRegistration(data: unknown): void {
+    const hear = this.onFirstRegistration;
+    if (!hear) return;
+    const registration = typeof data === 'string' ? toRegistration(parseJson(data)) : undefined;
+    if (!registration) return;
+    this.onFirstRegistration = undefined;
+    try {
+      hear(registration.registrationId);
+    } catch {
+      // Whoever heard it early is on its own; the channel's events still go on to the push set-up.
+    }
+  }
+
   close(): void {
+    this.onFirstRegistration = undefined;
     this.listener = undefined;
     this.waiting = undefined;
     this.source.close();
@@ -66,17 +82,21 @@ export function channelUrl(base: string, installation: string): string {
   return `${base}events?installation=${encodeURIComponent(installation)}`;
 }
 
-let early: PushChannel | undefined;
+// The first script (src/start.ts) and the app's entry each bundle this module: the connection opened
+// early is kept where both find it.
+const EARLY = Symbol.for('push-channel.early');
+const slot = globalThis as { [EARLY]?: PushChannel };
 
 /**
  * Opens the channel of this installation before the app starts, in a browser only: a phone's web view
  * (Capacitor's bridge is in the page before any script) uses the platform's push service instead.
+ * `onFirstRegistration` is told the device's registration id as soon as the channel gives it.
  */
-export function openEarly(base: string | undefined): void {
+export function openEarly(base: string | undefined, onFirstRegistration?: (registrationId: string) => void): void {
   const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  if (!base || early || typeof EventSource === 'undefined' || bridge?.isNativePlatform?.()) return;
+  if (!base || slot[EARLY] || typeof EventSource === 'undefined' || bridge?.isNativePlatform?.()) return;
   try {
-    early = new PushChannel(channelUrl(base, installationId()));
+    slot[EARLY] = new PushChannel(channelUrl(base, installationId()), onFirstRegistration);
   } catch {
     // The push set-up opens its own and reports what goes wrong.
   }
@@ -84,13 +104,32 @@ export function openEarly(base: string | undefined): void {
 
 /** The connection opened early to `url`, once; one to another address is closed. */
 export function takeEarly(url: string): PushChannel | undefined {
-  const channel = early;
-  early = undefined;
+  const channel = slot[EARLY];
+  delete slot[EARLY];
   if (channel && channel.url !== url) {
     channel.close();
     return undefined;
   }
   return channel;
+}
+
+/** A registration event's data, once parsed: its `registrationId`, a non-empty text. */
+export function toRegistration(value: unknown): { registrationId: string } | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = value['registrationId'];
+  return typeof id === 'string' && id !== '' ? { registrationId: id } : undefined;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** The stored installation id, or a new one; a run without storage keeps its id in memory. */

@@ -187,6 +187,25 @@ describe('WebPushService (development push channel)', () => {
       expect(seen.registration.at(-1)).toEqual({ registrationId: 'third' });
     });
 
+    it('tells who opened it the first well-formed registration id as it comes, and still hands every event on', async () => {
+      const heard: string[] = [];
+      openEarly(DEV_PUSH, (id) => heard.push(id));
+      const early = FakeEventSource.instances[0];
+      early.send('registration', 'not JSON');
+      early.send('registration', '{"registrationId":""}');
+      expect(heard).toEqual([]);
+      early.send('registration', '{"registrationId":"early-token"}');
+      expect(heard).toEqual(['early-token']);
+      early.send('registration', '{"registrationId":"second"}');
+      expect(heard).toEqual(['early-token']);
+
+      const { seen, listen } = setUp();
+      listen();
+      await Promise.resolve();
+      expect(seen.registration).toEqual([{ registrationId: 'early-token' }, { registrationId: 'second' }]);
+      expect(seen.error).toHaveLength(2);
+    });
+
     it('closes one opened for another installation and opens its own', () => {
       openEarly(DEV_PUSH);
       localStorage.setItem(INSTALLATION_KEY, 'another-installation');

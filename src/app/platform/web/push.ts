@@ -1,7 +1,7 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { OrvanParamProvider } from '../../services/orvan-param.provider';
-import { DebugLog, PushNotification, PushObject, PushOptions, PushRegistration, PushService } from '../ports';
-import { ChannelEvent, PushChannel, channelUrl, installationId, takeEarly } from './push-channel';
+import { DebugLog, PushNotification, PushObject, PushOptions, PushService } from '../ports';
+import { ChannelEvent, PushChannel, channelUrl, installationId, isRecord, takeEarly, toRegistration } from './push-channel';
 import { PushHub } from './push-hub';
 
 export { INSTALLATION_KEY } from './push-channel';
@@ -75,16 +75,6 @@ function parse<T>(event: ChannelEvent, read: (value: unknown) => T | undefined):
     return new Error(`push channel: ${kind} event is not JSON`);
   }
   return read(value) ?? new Error(`push channel: malformed ${kind} event`);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function toRegistration(value: unknown): PushRegistration | undefined {
-  if (!isRecord(value)) return undefined;
-  const id = value['registrationId'];
-  return typeof id === 'string' && id !== '' ? { registrationId: id } : undefined;
 }
 
 function toNotification(value: unknown): PushNotification | undefined {

@@ -3,12 +3,14 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { SplashData, SplashEvents, SplashScreenLayout1Component } from '../../components/splash-screen/layout-1/splash-screen-layout-1.component';
 import type { PushNotificationsService } from '../../notifications/push-notifications.service';
 import { DebugLog } from '../../platform/ports';
+import { forgetEarly } from '../../services/early-replies';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
 import { Session, isSuccess } from '../../services/session';
 import type { ZentServiceProvider } from '../../services/zent-service.provider';
 import { MenuSwipe } from '../../navigation/menu-swipe';
 import { NavigationService } from '../../navigation/navigation.service';
-import { REGISTRATION_WAIT_MS, RestoreDecision, StartPageProgress, knowsDevice } from './session-restore';
+import { REGISTRATION_WAIT_MS, RestoreDecision, knowsDevice } from './session-restore';
+import { StartPageProgress } from './start-page-progress';
 
 // The first paint defines its few Ionic elements itself: Ionic's Angular wrappers live in one module,
 // which would pull every screen's elements into the first download.
@@ -130,6 +132,8 @@ export class HomePage {
   private decide(page: RestoreDecision): void {
     if (this.decided || this.destroyed) return;
     this.decided = true;
+    // Replies sent for before the app started are the restore's alone; later requests ask the server.
+    forgetEarly();
     // The screen's code loads while the splash stays up, so that the push only has to build it.
     this.navigation.preload(page);
     this.params.update((params) => ({ ...params, events: { onRedirect: () => this.redirect(page) } }));

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+// The start page's rule, without Angular: the first script applies it too (early-restore.ts).
 import { isPresent } from '../../services/report';
-import { TokenUserReply } from '../../services/zent-service.provider';
+import type { TokenUserReply } from '../../services/zent-service.provider';
 
 /** The two screens the start page can end on. */
 export type RestoreDecision = 'AnalysesPage' | 'LoginPage';
@@ -11,18 +11,4 @@ export const REGISTRATION_WAIT_MS = 5000;
 /** The server knows this device: both `username` and `identify` are there and not null. */
 export function knowsDevice(reply: TokenUserReply): boolean {
   return isPresent(reply.username) && isPresent(reply.identify);
-}
-
-/**
- * Settles once the start page has decided where to go. What the splash does not need waits for it, so
- * that the restore's requests and replies have the network and the main thread to themselves.
- */
-@Injectable({ providedIn: 'root' })
-export class StartPageProgress {
-  private settle!: () => void;
-  readonly decided = new Promise<void>((resolve) => (this.settle = resolve));
-
-  markDecided(): void {
-    this.settle();
-  }
 }
