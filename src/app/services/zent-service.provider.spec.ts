@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { provideTestProfile } from '../testing/test-profile';
-import { forgetEarly, sendEarly } from './early-replies';
+import { endEarly, resetEarly, sendEarly } from './early-replies';
 import { SharedServiceProvider } from './shared-service.provider';
 import { REQUEST_TIMEOUT_MS, ServerFailure, ZentServiceProvider } from './zent-service.provider';
 
@@ -120,7 +120,7 @@ describe('ZentServiceProvider', () => {
 
   describe('with a request sent before the app started', () => {
     afterEach(() => {
-      forgetEarly();
+      resetEarly();
       vi.unstubAllGlobals();
     });
 
@@ -154,13 +154,18 @@ describe('ZentServiceProvider', () => {
       http.expectOne(API + 'analysis/getUserByToken.json').flush('{}');
     });
 
-    it('asks the server for another body, or once the kept replies are dropped', () => {
+    it('asks the server for another body, and for every request once early replies have ended', () => {
       const { zent, http } = setup();
-      sentEarly(async () => new Response('{}'));
+      const fetch = sentEarly(async () => new Response('{}'));
       zent.getUserByToken('another').subscribe();
       http.expectOne(API + 'analysis/getUserByToken.json').flush('{}');
-      forgetEarly();
+      endEarly();
       zent.getUserByToken('tok').subscribe();
+      http.expectOne(API + 'analysis/getUserByToken.json').flush('{}');
+      // One sent after the end (a registration that came late) is neither sent nor kept.
+      void sendEarly(API + 'analysis/getUserByToken.json', { token: 'late' });
+      expect(fetch).toHaveBeenCalledTimes(1);
+      zent.getUserByToken('late').subscribe();
       http.expectOne(API + 'analysis/getUserByToken.json').flush('{}');
     });
   });

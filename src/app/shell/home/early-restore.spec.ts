@@ -1,4 +1,4 @@
-import { forgetEarly, takeEarly } from '../../services/early-replies';
+import { endEarly, resetEarly, takeEarly } from '../../services/early-replies';
 import { restoreEarly } from './early-restore';
 
 const API = 'https://labo.example/results/';
@@ -19,7 +19,7 @@ function server(answers: Record<string, string | number | Error>) {
 
 describe('the restore sent by the first script', () => {
   afterEach(() => {
-    forgetEarly();
+    resetEarly();
     vi.unstubAllGlobals();
   });
 
@@ -59,5 +59,21 @@ describe('the restore sent by the first script', () => {
     restoreEarly({ api: API, authHeader: false }, 'device-1');
     await new Promise((resolve) => setTimeout(resolve));
     expect(sent.map((r) => r.body)).toEqual([{ token: 'device-1' }]);
+  });
+
+  it('sends nothing once the start page has decided, not even the second request of one under way', async () => {
+    let answer!: (response: Response) => void;
+    const sent: string[] = [];
+    vi.stubGlobal('fetch', vi.fn((url: string) => {
+      sent.push(url);
+      return new Promise<Response>((resolve) => (answer = resolve));
+    }));
+    restoreEarly({ api: API, authHeader: false }, 'device-1');
+    endEarly();
+    answer(new Response('{"username":"docteur","identify":"1"}'));
+    restoreEarly({ api: API, authHeader: false }, 'device-2');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(sent).toEqual([BY_TOKEN]);
+    expect(takeEarly(BY_TOKEN, { token: 'device-1' })).toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { PushNotificationsService } from '../../notifications/push-notifications.service';
 import { FakeDebugLog, FakePushService } from '../../testing/platform-fakes';
 import { setUpUnitTest } from '../../testing/set-up';
+import { resetEarly, sendEarly } from '../../services/early-replies';
 import { EventBus, USER_CREATED } from '../../services/event-bus';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
 import { UserServiceProvider } from '../../services/user-service.provider';
@@ -62,6 +63,8 @@ describe('HomePage', () => {
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
     vi.useRealTimers();
+    vi.unstubAllGlobals();
+    resetEarly();
   });
 
   it('switches the menu swipe off and hands the splash its data, without events', async () => {
@@ -202,6 +205,24 @@ describe('HomePage', () => {
       first.flush(KNOWN);
       expect(s.http.expectOne(CONNECT_USER).request.body).toEqual({ token: 'reg-2' });
     });
+  });
+
+  it('takes the replies the first script got for its two requests, and ends early replies at its decision', async () => {
+    const texts: Record<string, string> = { [BY_TOKEN]: JSON.stringify(KNOWN), [CONNECT_USER]: JSON.stringify({ message: 'Success', user: PATIENT }) };
+    const fetch = vi.fn(async (url: string) => ({ status: 200, text: async () => texts[url] ?? '{}' }));
+    vi.stubGlobal('fetch', fetch);
+    void sendEarly(BY_TOKEN, { token: 'reg-1' });
+    void sendEarly(CONNECT_USER, { token: 'reg-1' });
+    const s = await start();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    s.fixture.detectChanges();
+    s.http.expectNone(BY_TOKEN);
+    s.http.expectNone(CONNECT_USER);
+    expect(s.preloaded).toEqual(['AnalysesPage']);
+    expect(s.names).toEqual([['Julien', 'Roussel']]);
+    // Decided: nothing more is sent early or kept.
+    void sendEarly(BY_TOKEN, { token: 'reg-1' });
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it('stops when the page goes before it has decided', async () => {

@@ -3,7 +3,7 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { SplashData, SplashEvents, SplashScreenLayout1Component } from '../../components/splash-screen/layout-1/splash-screen-layout-1.component';
 import type { PushNotificationsService } from '../../notifications/push-notifications.service';
 import { DebugLog } from '../../platform/ports';
-import { forgetEarly } from '../../services/early-replies';
+import { endEarly } from '../../services/early-replies';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
 import { Session, isSuccess } from '../../services/session';
 import type { ZentServiceProvider } from '../../services/zent-service.provider';
@@ -132,8 +132,9 @@ export class HomePage {
   private decide(page: RestoreDecision): void {
     if (this.decided || this.destroyed) return;
     this.decided = true;
-    // Replies sent for before the app started are the restore's alone; later requests ask the server.
-    forgetEarly();
+    // Replies sent for before the app started are the restore's alone: later screens ask the server,
+    // and a registration that comes after this sends nothing early.
+    endEarly();
     // The screen's code loads while the splash stays up, so that the push only has to build it.
     this.navigation.preload(page);
     this.params.update((params) => ({ ...params, events: { onRedirect: () => this.redirect(page) } }));
