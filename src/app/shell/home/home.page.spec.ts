@@ -59,12 +59,15 @@ async function start(registration: string | null = 'reg-1') {
 }
 
 describe('HomePage', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // The last test's page ended them when it went.
+    resetEarly();
+  });
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
     vi.useRealTimers();
     vi.unstubAllGlobals();
-    resetEarly();
   });
 
   it('switches the menu swipe off and hands the splash its data, without events', async () => {
@@ -225,11 +228,15 @@ describe('HomePage', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('stops when the page goes before it has decided', async () => {
+  it('stops when the page goes before it has decided, and ends early replies', async () => {
+    const fetch = vi.fn(async () => ({ status: 200, text: async () => '{}' }));
+    vi.stubGlobal('fetch', fetch);
     const s = await start(null);
     s.fixture.destroy();
     s.advance(10_000);
     s.http.expectNone(BY_TOKEN);
     expect(s.pushed).toEqual([]);
+    void sendEarly(BY_TOKEN, { token: 'reg-1' });
+    expect(fetch).not.toHaveBeenCalled();
   });
 });

@@ -64,7 +64,10 @@ export class HomePage {
   constructor() {
     // The start page offers no menu.
     inject(MenuSwipe).set(false);
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      endEarly();
+    });
     // The splash paints first; the server client and push come after. Failing to load them (offline)
     // is a failed restore: the sign-in screen.
     this.started = import('./restore-services').then(
