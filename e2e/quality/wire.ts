@@ -22,12 +22,21 @@ export function isOperation(op: string, url: string): boolean {
   return new URL(url).pathname === '/results/' + PATHS[op];
 }
 
-/** Counts an operation's requests and their ends, so that a step can wait until all are answered. */
+/**
+ * Counts an operation's requests and their ends, so that a step can wait until all are answered.
+ * Only the ends of requests sent since it started count: one of a page before (still on its way as
+ * the step began) would otherwise stand for one of the step's.
+ */
 export class Traffic {
   sent = 0;
   done = 0;
-  private readonly onRequest = (r: Request) => { if (isOperation(this.op, r.url())) this.sent++; };
-  private readonly onEnd = (r: Request) => { if (isOperation(this.op, r.url())) this.done++; };
+  private readonly mine = new Set<Request>();
+  private readonly onRequest = (r: Request) => {
+    if (!isOperation(this.op, r.url())) return;
+    this.mine.add(r);
+    this.sent++;
+  };
+  private readonly onEnd = (r: Request) => { if (this.mine.delete(r)) this.done++; };
 
   constructor(private readonly page: Page, private readonly op: string) {
     page.on('request', this.onRequest);
