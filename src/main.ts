@@ -1,9 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { nextTask } from './app/platform/deferrals';
-import { openEarly } from './app/platform/web/push-channel';
 import { LabProfile } from './app/services/lab-profile';
-import { restoreEarly } from './app/shell/home/early-restore';
 import { RootComponent } from './app/shell/root.component';
 
 /** The laboratory's profile, put in by the build (scripts/build.ts). */
@@ -18,10 +16,6 @@ window.addEventListener('unhandledrejection', (event) => {
     console.warn('a part of the app could not be loaded');
   }
 });
-
-// The first script (start.ts) has opened the development push channel and sent the restore's requests
-// already; in a build without it (a bare `ng build`) it is done here, still ahead of the app's start.
-openEarly(__LAB_PROFILE__.devPush, (registrationId) => restoreEarly(__LAB_PROFILE__, registrationId));
 
 // In a task of its own: the browser gets the main thread back between evaluating the code and
 // starting the app, so neither makes one long task with the other. The rest of start-up, in order:

@@ -13,11 +13,8 @@ import { restoreEarly } from './app/shell/home/early-restore';
 /** The parts of the laboratory's profile this script needs, put in by the build. */
 declare const __START_PROFILE__: Pick<LabProfile, 'devPush' | 'api' | 'authHeader'>;
 
-try {
-  openEarly(__START_PROFILE__.devPush, (registrationId) => restoreEarly(__START_PROFILE__, registrationId));
-} catch {
-  // The app opens its own channel and asks the server itself.
-}
+// Where this fails, the push set-up opens its own channel and the start page asks the server itself.
+openEarly(__START_PROFILE__.devPush, (registrationId) => restoreEarly(__START_PROFILE__, registrationId));
 
 // As a plain module script the entry may run before the first paint when its code arrives quickly,
 // and the splash then waits for the evaluation of all of it. The build turns the entry's script tag

@@ -1,7 +1,7 @@
-/**
- * Each operation's path under the profile's `api`. In a file of its own: the first script sends the
- * session restore's two (shell/home/early-restore.ts) without the client's code.
- */
+// What the server client (zent-service.provider.ts) and the first script's restore
+// (shell/home/early-restore.ts) both need, without the client's code.
+
+/** Each operation's path under the profile's `api`. */
 export const API_PATHS = {
   connect: 'analysis/connect.json',
   connectUser: 'analysis/getUserConnected.json',
@@ -15,3 +15,11 @@ export const API_PATHS = {
   activeNotification: 'analysis/bloquerNotification.json',
   connectByToken: 'analysis/connectByToken.json',
 } as const;
+
+/**
+ * Headers for any request to `api` in the session named by `token`: some bodies name no session, so
+ * the device token also travels as a bearer header (off per profile), never an empty one.
+ */
+export function sessionHeaders(authHeader: boolean, token: string): Record<string, string> {
+  return authHeader && token ? { Authorization: `Bearer ${token}` } : {};
+}

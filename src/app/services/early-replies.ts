@@ -42,6 +42,11 @@ export function sendEarly(url: string, body: Record<string, unknown>, headers: R
   return reply;
 }
 
+/** The body of a reply with a success status, the only one a caller reads; undefined otherwise. */
+export function successText(reply: EarlyReply): string | undefined {
+  return !('failed' in reply) && reply.status >= 200 && reply.status < 300 ? reply.text : undefined;
+}
+
 /** The kept reply to this request, once; undefined when none was sent early. */
 export function takeEarly(url: string, body: Record<string, unknown>): Promise<EarlyReply> | undefined {
   const { replies } = store();

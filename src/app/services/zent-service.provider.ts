@@ -1,8 +1,8 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, from, map, timeout } from 'rxjs';
-import { API_PATHS } from './api-paths';
-import { EarlyReply, takeEarly } from './early-replies';
+import { API_PATHS, sessionHeaders } from './api-paths';
+import { EarlyReply, successText, takeEarly } from './early-replies';
 import { OrvanParamProvider } from './orvan-param.provider';
 import { UserRecord } from './report';
 import { SharedServiceProvider } from './shared-service.provider';
@@ -108,13 +108,9 @@ export class ZentServiceProvider {
     return this.post('connectByToken', this.connectUserByToken, [['token', token]]);
   }
 
-  /**
-   * Headers for any request to `api`, the PDF download included. The bodies of some operations
-   * name no session, so the device token also travels as a bearer header (off per profile).
-   */
+  /** Headers for any request to `api`, the PDF download included, in the session of the current device token. */
   authHeaders(): Record<string, string> {
-    const token = this.shared.token;
-    return this.profile.authHeader && token ? { Authorization: `Bearer ${token}` } : {};
+    return sessionHeaders(this.profile.authHeader, this.shared.token);
   }
 
   private post<T>(operation: string, url: string, fields: [string, unknown][]): Observable<T> {
@@ -142,8 +138,9 @@ export class ZentServiceProvider {
 /** An early reply read as the HTTP client reads its own: a body only with a success status. */
 function earlyText(operation: string, reply: EarlyReply): string {
   if ('failed' in reply) throw new ServerFailure(operation, 'no network', 0);
-  if (reply.status < 200 || reply.status >= 300) throw new ServerFailure(operation, `status ${reply.status}`, reply.status);
-  return reply.text;
+  const text = successText(reply);
+  if (text === undefined) throw new ServerFailure(operation, `status ${reply.status}`, reply.status);
+  return text;
 }
 
 function parseReply<T>(operation: string, text: string): T {

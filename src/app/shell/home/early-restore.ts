@@ -4,21 +4,21 @@
 // rule: `connectUser` only when the `getUserByToken` reply knows the device. The start page still
 // asks both, in its order, and acts on the replies itself; its client takes these instead of
 // sending the same requests again (services/early-replies.ts).
-import { API_PATHS } from '../../services/api-paths';
+import { API_PATHS, sessionHeaders } from '../../services/api-paths';
 import type { LabProfile } from '../../services/lab-profile';
-import { sendEarly } from '../../services/early-replies';
+import { sendEarly, successText } from '../../services/early-replies';
 import { knowsDevice } from './session-restore';
 
 export function restoreEarly(profile: Pick<LabProfile, 'api' | 'authHeader'>, token: string): void {
   if (!token) return;
   const body = { token };
-  // As the client's headers for a session named by `token` (ZentServiceProvider.authHeaders).
-  const headers: Record<string, string> = profile.authHeader ? { Authorization: `Bearer ${token}` } : {};
+  const headers = sessionHeaders(profile.authHeader, token);
   void sendEarly(profile.api + API_PATHS.getUserByToken, body, headers).then((reply) => {
-    if ('failed' in reply || reply.status < 200 || reply.status >= 300) return;
+    const text = successText(reply);
+    if (text === undefined) return;
     let parsed: unknown;
     try {
-      parsed = JSON.parse(reply.text);
+      parsed = JSON.parse(text);
     } catch {
       return;
     }
