@@ -146,7 +146,7 @@ test.describe('results screen: timing and taps', () => {
       counts.push(await rows(page).count());
     }
     expect(counts).toEqual([1, 1, 2, 2, 3, 3]);
-    const order = await page.locator('page-analyses:not(.ion-page-hidden) .reports > *').evaluateAll((els) => els.map((e) => e.tagName.toLowerCase()));
+    const order = await page.locator('page-analyses:not(.ion-page-hidden) .reports :is(app-report-row, ion-item.web-row)').evaluateAll((els) => els.map((e) => e.tagName.toLowerCase()));
     expect(order).toEqual(['app-report-row', 'app-report-row', 'app-report-row', 'ion-item']);
   });
 

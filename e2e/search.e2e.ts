@@ -117,6 +117,45 @@ test.describe('results screen: the search field', () => {
     ]);
   });
 
+  test('in a long list, hidden rows keep no room in blocks out of sight, and the list is drawn by blocks again once emptied', async ({ page, server }) => {
+    // The staff's reply three times over (45 rows, in blocks of ten), each copy with its own ids and
+    // patients: more found rows than a screen holds, then none.
+    await page.route(REPORTS, async (route: Route) => {
+      type Row = { Analysis: { id: string; numero_dossier: string }; ClientAnalyses: { lastName: string } };
+      const reply = (await (await route.fetch()).json()) as { analysis: Row[] };
+      reply.analysis = [0, 1, 2].flatMap((copy) => reply.analysis.map((record) => ({
+        ...record,
+        Analysis: { ...record.Analysis, id: `${record.Analysis.id}${copy}`, numero_dossier: `${record.Analysis.numero_dossier}${copy}` },
+        ClientAnalyses: { ...record.ClientAnalyses, lastName: copy ? 'Copie' : 'Original' },
+      })));
+      await route.fulfill({ json: reply });
+    });
+    await signIn(page, server, 'labo', 'labo2026');
+    await page.clock.runFor(200 * 45 + 100);
+    await expect(allRows(page)).toHaveCount(45);
+    const reports = screen(page).locator('.reports');
+    // Only the block's own box is measured: measuring a row inside a skipped block would lay it out.
+    const blocks = () => reports.evaluate((list) => [...list.querySelectorAll('.row-block')].map((block) => ({
+      skipped: block.classList.contains('settled') && !block.firstElementChild!.checkVisibility({ contentVisibilityAuto: true }),
+      shown: [...block.children].filter((row) => !row.classList.contains('search-miss')).length,
+      height: Math.round(block.getBoundingClientRect().height),
+    })));
+    // Every entrance over: the full blocks far below the screen are skipped.
+    await expect.poll(async () => (await blocks()).map((b) => b.skipped)).toEqual([false, false, true, true, false]);
+
+    await typeInField(page, 'original');
+    await expect(shownRows(page)).toHaveCount(15);
+    await expect(reports).toHaveClass(/row-by-row/);
+    expect((await blocks()).map((b) => [b.shown, b.shown ? 'rows' : b.height])).toEqual([[10, 'rows'], [5, 'rows'], [0, 0], [0, 0], [0, 0]]);
+
+    await field(page).press('Control+A');
+    await field(page).press('Backspace');
+    await page.clock.runFor(1000);
+    await expect(shownRows(page)).toHaveCount(45);
+    await expect(reports).not.toHaveClass(/row-by-row/);
+    expect((await blocks()).map((b) => b.shown)).toEqual([10, 10, 10, 10, 5]);
+  });
+
   test('a row found opens as any row does, and a new results screen comes with an empty field', async ({ page, server }) => {
     await signIn(page, server, 'docteur', 'docteur2026');
     await page.clock.runFor(200 * 12 + 100);

@@ -8,6 +8,7 @@ import { FakeToastController } from '../../../../testing/fake-overlays';
 import { setUpUnitTest } from '../../../../testing/set-up';
 import { UserServiceProvider } from '../../../../services/user-service.provider';
 import { AppearanceAnimationLayout2Component, LOOKUPS_PER_TASK, ListData } from './appearance-animation-layout-2.component';
+import { BLOCK_ROWS } from './report-row';
 
 const API = 'https://labo.example/results/analysis/';
 
@@ -91,6 +92,38 @@ describe('appearance-animation-layout-2 filling', () => {
     expect([first.classList.contains('settled'), second.classList.contains('settled')]).toEqual([false, false]);
     second.dispatchEvent(new Event('animationend', { bubbles: true }));
     expect([first.classList.contains('settled'), second.classList.contains('settled')]).toEqual([false, true]);
+  });
+
+  it('puts the rows in blocks of ten, and marks a full block settled once all its rows are', async () => {
+    create();
+    const count = BLOCK_ROWS + 3;
+    setData({ analysis: Array.from({ length: count }, (_, i) => record(String(i + 1), 1)) });
+    await vi.advanceTimersByTimeAsync(200 * count);
+    fixture.detectChanges();
+    const blocks = Array.from(el().querySelectorAll('.reports > .row-block'));
+    expect(blocks.map((b) => b.querySelectorAll(':scope > app-report-row').length)).toEqual([BLOCK_ROWS, 3]);
+    expect(rowTexts().map((t) => t?.match(/Patient\d+/)?.[0])).toEqual(Array.from({ length: count }, (_, i) => 'Patient' + (i + 1)));
+    const settledBlocks = () => blocks.map((b) => b.classList.contains('settled'));
+    const end = (row: Element) => row.dispatchEvent(new Event('animationend', { bubbles: true }));
+    // In any order: the block waits for its last row.
+    for (const row of rows().slice(1)) end(row);
+    expect(settledBlocks()).toEqual([false, false]);
+    end(rows()[0]);
+    // The last block is not full: more rows could still come into it.
+    expect(settledBlocks()).toEqual([true, false]);
+  });
+
+  it('with reduced motion, takes each row as settled as soon as it is drawn', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)', media: query }));
+    try {
+      create();
+      setData({ analysis: Array.from({ length: BLOCK_ROWS }, (_, i) => record(String(i + 1), 1)) });
+      await vi.advanceTimersByTimeAsync(200 * BLOCK_ROWS);
+      fixture.detectChanges();
+      expect([rows().every((r) => r.classList.contains('settled')), el().querySelector('.row-block')?.classList.contains('settled')]).toEqual([true, true]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('draws no record rows for a reply without records, and nothing but the heart without data', async () => {
@@ -372,6 +405,28 @@ describe('appearance-animation-layout-2 search', () => {
     await vi.advanceTimersByTimeAsync(20);
     fixture.detectChanges();
     expect(nav.calls).toEqual([{ operation: 'push', page: 'DetailsAnalysePage', params: { analyse: paid } }]);
+  });
+
+  it('skips rows one by one while a search shows and hides them, and by block again after the paint where all came back', async () => {
+    create();
+    setData({ analysis: Array.from({ length: 12 }, (_, i) => record(String(i + 1), 1, null, i % 2 ? 'Marc' : 'Julie')) });
+    await vi.advanceTimersByTimeAsync(200 * 12);
+    fixture.detectChanges();
+    const rowByRow = () => el().querySelector('.reports')!.classList.contains('row-by-row');
+    type('   ');
+    expect(rowByRow()).toBe(false);
+    type('julie');
+    expect(rowByRow()).toBe(true);
+    type('');
+    // Rows come back a few per frame; the blocks wait for the paint after the last.
+    expect([shownRows().length, rowByRow()]).toEqual([10, true]);
+    const seen: [number, boolean][] = [];
+    for (let frame = 0; frame < 3; frame++) {
+      await vi.advanceTimersByTimeAsync(16);
+      fixture.detectChanges();
+      seen.push([shownRows().length, rowByRow()]);
+    }
+    expect(seen).toEqual([[12, true], [12, false], [12, false]]);
   });
 
   it('keeps the search when the data block comes back', async () => {

@@ -22,7 +22,7 @@ import { ServerId, UserServiceProvider } from '../../../../services/user-service
 import { WebVersion } from '../../../../services/web-version';
 import { AnalysesReply, ZentServiceProvider } from '../../../../services/zent-service.provider';
 import { IconComponent } from '../../../icon/icon.component';
-import { DrawnRow, RowDrawer, rowIconStyles } from './report-row';
+import { BLOCK_ROWS, DrawnRow, ROW_BLOCK, RowDrawer, rowIconStyles } from './report-row';
 import { RowFilter } from './row-filter';
 import { GardeNames, gardeKey, rowView, tapRule } from './row-view';
 import { ReportSearchFieldComponent } from './search-field';
@@ -110,10 +110,19 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   protected readonly foundText = computed(() => (this.searching() ? foundText(this.found()) : ''));
   protected readonly noMatch = computed(() => this.searching() && this.found() === 0);
   private readonly filter = new RowFilter();
+  /**
+   * Rows are skipped one by one instead of by block, while a search hides and shows them: a skipped
+   * block would keep the height it had. Back to blocks after the paint where every row came back.
+   */
+  protected readonly rowByRow = signal(false);
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private lastScrollTop = 0;
   private readonly drawer = new RowDrawer(inject(Renderer2), this.animateClass);
+  /** The block the next row goes into. */
+  private block: HTMLElement | undefined;
+  /** With reduced motion no row plays an entrance: each has come in as soon as it is drawn. */
+  private readonly still = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
   /** Where the rows go, while the data block is shown. */
   private readonly outlet = viewChild(RowOutlet);
   /** The outlet the drawn rows stand at. */
@@ -133,12 +142,15 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
       this.timers.clear();
     });
     afterNextRender(() => this.prepareIcons());
+    this.filter.onQuiet = () => this.afterNextPaint(() => {
+      if (this.filter.quiet) this.rowByRow.set(false);
+    });
     // A row's entrance is over: from now on it is skipped while out of view (the list's styles).
     // A plain listener: one in the template would refresh the list at every row's end.
     const host = inject(ElementRef).nativeElement as HTMLElement;
     const settled = (event: Event) => {
       const target = event.target;
-      if (target instanceof Element && target.localName === 'app-report-row') target.classList.add('settled');
+      if (target instanceof Element && target.localName === 'app-report-row') this.settle(target);
     };
     host.addEventListener('animationend', settled);
     this.destroyRef.onDestroy(() => host.removeEventListener('animationend', settled));
@@ -190,6 +202,7 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   search(query: string): void {
     this.query.set(query);
     this.filter.search(query);
+    if (this.filter.active) this.rowByRow.set(true);
     this.countFound();
   }
 
@@ -267,6 +280,7 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     const outlet = this.outlet();
     if (outlet === this.drawnAt) return outlet;
     this.drawnAt = outlet;
+    this.block = undefined;
     this.rowsByGarde.clear();
     this.filter.clear();
     if (outlet) for (const record of this.animateItems()) this.drawRow(outlet, record);
@@ -291,7 +305,26 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
       if (same) same.push([record, row]);
       else this.rowsByGarde.set(key, [[record, row]]);
     }
-    outlet.anchor.parentNode?.insertBefore(row.element, outlet.anchor);
+    this.place(outlet, row.element);
+    if (this.still) this.settle(row.element);
+  }
+
+  /** Puts a row at the end of the last block, or of a new one when that block is full. */
+  private place(outlet: RowOutlet, row: HTMLElement): void {
+    if (!this.block || this.block.childElementCount >= BLOCK_ROWS) {
+      this.block = this.drawer.block();
+      outlet.anchor.parentNode?.insertBefore(this.block, outlet.anchor);
+    }
+    this.block.appendChild(row);
+  }
+
+  /** A row has come in: once all the rows of its full block have, the block can be skipped. */
+  private settle(row: Element): void {
+    row.classList.add('settled');
+    const block = row.parentElement;
+    if (!block?.classList.contains(ROW_BLOCK) || block.childElementCount < BLOCK_ROWS) return;
+    for (const child of Array.from(block.children)) if (!child.classList.contains('settled')) return;
+    block.classList.add('settled');
   }
 
   /**

@@ -27,6 +27,15 @@ const LOWER_PARTIES = ['doctor', 'doctor2', 'clinic', 'garde'] as const satisfie
 /** The custom property that holds an icon's mask, set once on the list. */
 const iconProperty = (name: IconName) => '--row-' + name;
 
+/** The class of the elements that hold the rows, BLOCK_ROWS each. */
+export const ROW_BLOCK = 'row-block';
+/**
+ * Rows per block. A block whose rows have all come in is skipped as one while out of view: every
+ * skipped element still costs each hit test and each frame's visibility check a little, and one
+ * per row made a tap on a 200-row list slow (twice what it is with a dozen rows, CPU slowed 4x).
+ */
+export const BLOCK_ROWS = 10;
+
 /** One drawn row: its element, and what a service name that comes later needs. */
 export interface DrawnRow {
   readonly element: HTMLElement;
@@ -44,6 +53,7 @@ export interface DrawnRow {
  */
 export class RowDrawer {
   private readonly row: HTMLElement;
+  private readonly rowBlock: HTMLElement;
   private readonly line = new Map<LineKind, HTMLElement>();
   private readonly mark: HTMLElement;
   private readonly badge: HTMLElement;
@@ -56,6 +66,7 @@ export class RowDrawer {
       for (const child of children) renderer.appendChild(e, child);
       return e;
     };
+    this.rowBlock = el('div', ROW_BLOCK);
     this.row = el('app-report-row', rowClass, {},
       el('button', 'report-row', { type: 'button' }, el('span', 'picture'), el('span', 'lines'), el('span', 'read-end')));
     // Each icon is a mask drawn from its custom property (one style attribute, cloned with the row).
@@ -94,6 +105,11 @@ export class RowDrawer {
     if (view.antibiogram) drawn.badge = lines.appendChild(this.badge.cloneNode(true) as HTMLElement);
     for (let i = 0; i < view.endMarks; i++) end.appendChild(this.mark.cloneNode(true));
     return drawn;
+  }
+
+  /** An empty block for the next rows (BLOCK_ROWS of them). */
+  block(): HTMLElement {
+    return this.rowBlock.cloneNode() as HTMLElement;
   }
 
   /** One element of each icon the rows draw. */
