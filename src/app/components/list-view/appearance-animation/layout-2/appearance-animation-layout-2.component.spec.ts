@@ -7,7 +7,7 @@ import { FakeNavigation } from '../../../../testing/fake-navigation';
 import { FakeToastController } from '../../../../testing/fake-overlays';
 import { setUpUnitTest } from '../../../../testing/set-up';
 import { UserServiceProvider } from '../../../../services/user-service.provider';
-import { AppearanceAnimationLayout2Component, LOOKUPS_PER_TASK, ListData } from './appearance-animation-layout-2.component';
+import { AppearanceAnimationLayout2Component, BLOCKS_PER_FRAME, LOOKUPS_PER_TASK, ListData } from './appearance-animation-layout-2.component';
 import { BLOCK_ROWS } from './report-row';
 
 const API = 'https://labo.example/results/analysis/';
@@ -407,26 +407,32 @@ describe('appearance-animation-layout-2 search', () => {
     expect(nav.calls).toEqual([{ operation: 'push', page: 'DetailsAnalysePage', params: { analyse: paid } }]);
   });
 
-  it('skips rows one by one while a search shows and hides them, and by block again after the paint where all came back', async () => {
+  it('draws each full block whose rows the search changed for one frame, a few blocks per frame', async () => {
     create();
-    setData({ analysis: Array.from({ length: 12 }, (_, i) => record(String(i + 1), 1, null, i % 2 ? 'Marc' : 'Julie')) });
-    await vi.advanceTimersByTimeAsync(200 * 12);
+    const count = (BLOCKS_PER_FRAME + 1) * BLOCK_ROWS + 2;
+    setData({ analysis: Array.from({ length: count }, (_, i) => record(String(i + 1), 1, null, i % 2 ? 'Marc' : 'Julie')) });
+    await vi.advanceTimersByTimeAsync(200 * count);
     fixture.detectChanges();
-    const rowByRow = () => el().querySelector('.reports')!.classList.contains('row-by-row');
+    for (const row of rows()) row.dispatchEvent(new Event('animationend', { bubbles: true }));
+    const blocks = Array.from(el().querySelectorAll('.row-block'));
+    const open = () => blocks.map((b) => b.classList.contains('open'));
+    const frames = async (n: number) => {
+      const seen: boolean[][] = [];
+      for (let i = 0; i < n; i++) {
+        await vi.advanceTimersByTimeAsync(16);
+        seen.push(open());
+      }
+      return seen;
+    };
     type('   ');
-    expect(rowByRow()).toBe(false);
+    expect(await frames(1)).toEqual([open().map(() => false)]);
     type('julie');
-    expect(rowByRow()).toBe(true);
-    type('');
-    // Rows come back a few per frame; the blocks wait for the paint after the last.
-    expect([shownRows().length, rowByRow()]).toEqual([10, true]);
-    const seen: [number, boolean][] = [];
-    for (let frame = 0; frame < 3; frame++) {
-      await vi.advanceTimersByTimeAsync(16);
-      fixture.detectChanges();
-      seen.push([shownRows().length, rowByRow()]);
-    }
-    expect(seen).toEqual([[12, true], [12, false], [12, false]]);
+    // Each block open for one frame, the next ones in a frame after (here, with no size observer to
+    // tell when a block was laid out, the frame after). The last block is not full, so never skipped.
+    const none = [false, false, false, false, false, false];
+    expect([open(), ...(await frames(4))]).toEqual([
+      none, [true, true, true, true, false, false], none, [false, false, false, false, true, false], none,
+    ]);
   });
 
   it('keeps the search when the data block comes back', async () => {

@@ -39,6 +39,10 @@ export type ListEventName = keyof ListEvents;
 /** The report-list reply, as the results screen hands it over. */
 export type ListData = AnalysesReply & { events?: ListEvents };
 
+/** Blocks drawn again per frame after a search changed their rows (a few milliseconds each on a slow phone). */
+export const BLOCKS_PER_FRAME = 4;
+/** The class of a block drawn for one frame, though out of view. */
+const OPEN_BLOCK = 'open';
 /** Time between two rows coming into view. */
 export const ROW_INTERVAL_MS = 200;
 /** On-call service lookups sent in one task; the first go in the task after the reply's, the rest in the next ones. */
@@ -111,10 +115,17 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   protected readonly noMatch = computed(() => this.searching() && this.found() === 0);
   private readonly filter = new RowFilter();
   /**
-   * Rows are skipped one by one instead of by block, while a search hides and shows them: a skipped
-   * block would keep the height it had. Back to blocks after the paint where every row came back.
+   * Full blocks whose rows the search has hidden or shown: a block skipped out of view would keep
+   * the height it had, so each is drawn for one frame, a few per frame (all at once made the first
+   * key's task long), and takes its new height.
    */
-  protected readonly rowByRow = signal(false);
+  private readonly staleBlocks = new Set<Element>();
+  private openBlocks: Element[] = [];
+  private blockFrame = 0;
+  /** Tells when an open block has been laid out (its first size comes after the layout of its frame). */
+  private readonly blockSizes = typeof ResizeObserver === 'function'
+    ? new ResizeObserver((entries) => this.blocksDrawn(entries.map((entry) => entry.target)))
+    : undefined;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private lastScrollTop = 0;
@@ -142,8 +153,10 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
       this.timers.clear();
     });
     afterNextRender(() => this.prepareIcons());
-    this.filter.onQuiet = () => this.afterNextPaint(() => {
-      if (this.filter.quiet) this.rowByRow.set(false);
+    this.filter.onToggle = (row) => this.blockChanged(row);
+    this.destroyRef.onDestroy(() => {
+      cancelAnimationFrame(this.blockFrame);
+      this.blockSizes?.disconnect();
     });
     // A row's entrance is over: from now on it is skipped while out of view (the list's styles).
     // A plain listener: one in the template would refresh the list at every row's end.
@@ -202,7 +215,6 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   search(query: string): void {
     this.query.set(query);
     this.filter.search(query);
-    if (this.filter.active) this.rowByRow.set(true);
     this.countFound();
   }
 
@@ -281,6 +293,8 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     if (outlet === this.drawnAt) return outlet;
     this.drawnAt = outlet;
     this.block = undefined;
+    this.staleBlocks.clear();
+    this.blocksDrawn(this.openBlocks.slice());
     this.rowsByGarde.clear();
     this.filter.clear();
     if (outlet) for (const record of this.animateItems()) this.drawRow(outlet, record);
@@ -316,6 +330,48 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
       outlet.anchor.parentNode?.insertBefore(this.block, outlet.anchor);
     }
     this.block.appendChild(row);
+  }
+
+  /** A row the search hid or showed: its block, when it can be skipped, is drawn again soon. */
+  private blockChanged(row: HTMLElement): void {
+    const block = row.parentElement;
+    if (!block?.classList.contains('settled')) return;
+    this.staleBlocks.add(block);
+    if (!this.blockFrame && !this.openBlocks.length && typeof requestAnimationFrame === 'function') {
+      this.blockFrame = requestAnimationFrame(() => this.openSomeBlocks());
+    }
+  }
+
+  /** Opens the next few stale blocks; each is closed once it has been laid out (blockDrawn). */
+  private openSomeBlocks(): void {
+    this.blockFrame = 0;
+    for (const block of this.staleBlocks) {
+      if (this.openBlocks.length === BLOCKS_PER_FRAME) break;
+      this.staleBlocks.delete(block);
+      block.classList.add(OPEN_BLOCK);
+      this.openBlocks.push(block);
+      this.blockSizes?.observe(block);
+    }
+    // Without a size observer (jsdom), a block is closed in the next frame.
+    if (!this.blockSizes && this.openBlocks.length) {
+      this.blockFrame = requestAnimationFrame(() => {
+        this.blockFrame = 0;
+        this.blocksDrawn(this.openBlocks.slice());
+      });
+    }
+  }
+
+  /**
+   * Blocks laid out in the frame just drawn, with their heights taken: closed again. The next ones
+   * wait for the next frame (opened here, they would be laid out again in this one).
+   */
+  private blocksDrawn(blocks: Element[]): void {
+    for (const block of blocks) {
+      this.blockSizes?.unobserve(block);
+      block.classList.remove(OPEN_BLOCK);
+    }
+    this.openBlocks = this.openBlocks.filter((block) => !blocks.includes(block));
+    if (!this.openBlocks.length && this.staleBlocks.size && !this.blockFrame) this.blockFrame = requestAnimationFrame(() => this.openSomeBlocks());
   }
 
   /** A row has come in: once all the rows of its full block have, the block can be skipped. */

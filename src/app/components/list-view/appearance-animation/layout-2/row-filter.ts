@@ -29,8 +29,8 @@ export class RowFilter {
   private comeBack: HTMLElement[] = [];
   private frame = 0;
   private shown = 0;
-  /** Called each time nothing is typed any more and every row has come back. */
-  onQuiet: () => void = () => undefined;
+  /** Called with each row the search hides, or shows again. */
+  onToggle: (element: HTMLElement) => void = () => undefined;
 
   constructor(
     private readonly schedule: (run: () => void) => number = (run) => requestAnimationFrame(run),
@@ -40,11 +40,6 @@ export class RowFilter {
   /** Whether words are typed. */
   get active(): boolean {
     return this.words.length > 0;
-  }
-
-  /** Whether nothing is typed and no row is still to come back. */
-  get quiet(): boolean {
-    return !this.active && this.comeBack.length === 0;
   }
 
   /** How many drawn rows the search shows, those still to come back included. */
@@ -104,7 +99,6 @@ export class RowFilter {
       if (row && this.matches(row)) this.show(element, row);
     }
     if (this.comeBack.length) this.frame = this.schedule(() => this.showSome());
-    else if (!this.active) this.onQuiet();
   }
 
   private matches(row: FilteredRow): boolean {
@@ -115,11 +109,13 @@ export class RowFilter {
     if (row.hidden) return;
     row.hidden = true;
     element.classList.add(SEARCHED, SEARCH_MISS);
+    this.onToggle(element);
   }
 
   private show(element: HTMLElement, row: FilteredRow): void {
     if (!row.hidden) return;
     row.hidden = false;
     element.classList.remove(SEARCH_MISS);
+    this.onToggle(element);
   }
 }
