@@ -117,7 +117,7 @@ test.describe('results screen: the search field', () => {
     ]);
   });
 
-  test('in a long list, the blocks of rows out of sight take the height of the rows a search shows, and their own back', async ({ page, server }) => {
+  test('in a long list, the rows a search hides keep no room in blocks out of sight, and the blocks are whole again once it is done', async ({ page, server }) => {
     // The staff's reply three times over (45 rows, in blocks of ten), each copy with its own ids and
     // patients: more found rows than a screen holds, then none.
     await page.route(REPORTS, async (route: Route) => {
@@ -141,30 +141,24 @@ test.describe('results screen: the search field', () => {
       height: Math.round(block.getBoundingClientRect().height),
     })));
     // Every entrance over: the full blocks far below the screen are skipped.
-    await expect.poll(async () => (await blocks()).map((b) => b.skipped)).toEqual([false, false, true, true, false]);
+    const farBlocksSkipped = [false, false, true, true, false];
+    await expect.poll(async () => (await blocks()).map((b) => b.skipped)).toEqual(farBlocksSkipped);
     const heights = (await blocks()).map((b) => b.height);
 
-    // The clock also drives the page's animation frames: each one given time to be drawn.
-    const frames = async (n: number) => {
-      for (let i = 0; i < n; i++) {
-        await page.clock.runFor(16);
-        await page.waitForTimeout(30);
-      }
-    };
     await typeInField(page, 'original');
     await expect(shownRows(page)).toHaveCount(15);
-    // A few frames later, no room is kept for the hidden rows of the blocks out of sight.
-    await frames(5);
     await expect.poll(async () => (await blocks()).map((b) => [b.shown, b.shown ? 'rows' : b.height]))
       .toEqual([[10, 'rows'], [5, 'rows'], [0, 0], [0, 0], [0, 0]]);
 
     await field(page).press('Control+A');
     await field(page).press('Backspace');
-    await frames(20);
+    await field(page).blur();
+    await page.clock.runFor(1000);
     await expect(shownRows(page)).toHaveCount(45);
+    await expect(reports.locator('.row-block.loose')).toHaveCount(0);
+    await expect.poll(async () => (await blocks()).map((b) => b.skipped)).toEqual(farBlocksSkipped);
     // Rows still out of sight stand in at about their height until they are drawn.
-    await expect.poll(async () => (await blocks()).map((b, i) => b.height > 0.85 * heights[i])).toEqual(heights.map(() => true));
-    expect(await reports.locator('.row-block.open').count()).toBe(0);
+    expect((await blocks()).map((b, i) => b.height > 0.85 * heights[i])).toEqual(heights.map(() => true));
   });
 
   test('a row found opens as any row does, and a new results screen comes with an empty field', async ({ page, server }) => {

@@ -7,8 +7,8 @@ import { FakeNavigation } from '../../../../testing/fake-navigation';
 import { FakeToastController } from '../../../../testing/fake-overlays';
 import { setUpUnitTest } from '../../../../testing/set-up';
 import { UserServiceProvider } from '../../../../services/user-service.provider';
-import { AppearanceAnimationLayout2Component, BLOCKS_PER_FRAME, LOOKUPS_PER_TASK, ListData } from './appearance-animation-layout-2.component';
-import { BLOCK_ROWS } from './report-row';
+import { AppearanceAnimationLayout2Component, LOOKUPS_PER_TASK, ListData } from './appearance-animation-layout-2.component';
+import { BLOCKS_PER_FRAME, BLOCK_ROWS } from './row-blocks';
 
 const API = 'https://labo.example/results/analysis/';
 
@@ -407,32 +407,43 @@ describe('appearance-animation-layout-2 search', () => {
     expect(nav.calls).toEqual([{ operation: 'push', page: 'DetailsAnalysePage', params: { analyse: paid } }]);
   });
 
-  it('draws each full block whose rows the search changed for one frame, a few blocks per frame', async () => {
+  it('loosens the blocks a few per frame when the field takes the focus, and makes them whole once it is left with every row back', async () => {
     create();
-    const count = (BLOCKS_PER_FRAME + 1) * BLOCK_ROWS + 2;
+    const count = (2 * BLOCKS_PER_FRAME + 1) * BLOCK_ROWS;
     setData({ analysis: Array.from({ length: count }, (_, i) => record(String(i + 1), 1, null, i % 2 ? 'Marc' : 'Julie')) });
     await vi.advanceTimersByTimeAsync(200 * count);
     fixture.detectChanges();
     for (const row of rows()) row.dispatchEvent(new Event('animationend', { bubbles: true }));
     const blocks = Array.from(el().querySelectorAll('.row-block'));
-    const open = () => blocks.map((b) => b.classList.contains('open'));
-    const frames = async (n: number) => {
-      const seen: boolean[][] = [];
-      for (let i = 0; i < n; i++) {
-        await vi.advanceTimersByTimeAsync(16);
-        seen.push(open());
-      }
-      return seen;
-    };
-    type('   ');
-    expect(await frames(1)).toEqual([open().map(() => false)]);
+    const loose = () => blocks.filter((b) => b.classList.contains('loose')).length;
+    const field = el().querySelector('app-report-search')!;
+    const seen: number[] = [];
+    field.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    seen.push(loose());
+    for (let frame = 0; frame < 3; frame++) {
+      await vi.advanceTimersByTimeAsync(16);
+      seen.push(loose());
+    }
+    expect(seen).toEqual([BLOCKS_PER_FRAME, 2 * BLOCKS_PER_FRAME, count / BLOCK_ROWS, count / BLOCK_ROWS]);
+
     type('julie');
-    // Each block open for one frame, the next ones in a frame after (here, with no size observer to
-    // tell when a block was laid out, the frame after). The last block is not full, so never skipped.
-    const none = [false, false, false, false, false, false];
-    expect([open(), ...(await frames(4))]).toEqual([
-      none, [true, true, true, true, false, false], none, [false, false, false, false, true, false], none,
-    ]);
+    field.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+    // Rows are still hidden: the blocks stay loose.
+    expect(loose()).toBe(count / BLOCK_ROWS);
+    type('');
+    await vi.advanceTimersByTimeAsync(16 * count);
+    expect([shownRows().length, loose()]).toEqual([count, 0]);
+  });
+
+  it('loosens every block at once when a search changes a block still whole', async () => {
+    create();
+    const count = 3 * BLOCK_ROWS;
+    setData({ analysis: Array.from({ length: count }, (_, i) => record(String(i + 1), 1, null, i % 2 ? 'Marc' : 'Julie')) });
+    await vi.advanceTimersByTimeAsync(200 * count);
+    fixture.detectChanges();
+    for (const row of rows()) row.dispatchEvent(new Event('animationend', { bubbles: true }));
+    type('marc');
+    expect(Array.from(el().querySelectorAll('.row-block')).map((b) => b.classList.contains('loose'))).toEqual([true, true, true]);
   });
 
   it('keeps the search when the data block comes back', async () => {

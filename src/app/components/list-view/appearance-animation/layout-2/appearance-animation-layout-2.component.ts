@@ -22,7 +22,8 @@ import { ServerId, UserServiceProvider } from '../../../../services/user-service
 import { WebVersion } from '../../../../services/web-version';
 import { AnalysesReply, ZentServiceProvider } from '../../../../services/zent-service.provider';
 import { IconComponent } from '../../../icon/icon.component';
-import { BLOCK_ROWS, DrawnRow, ROW_BLOCK, RowDrawer, rowIconStyles } from './report-row';
+import { DrawnRow, RowDrawer, rowIconStyles } from './report-row';
+import { RowBlocks } from './row-blocks';
 import { RowFilter } from './row-filter';
 import { GardeNames, gardeKey, rowView, tapRule } from './row-view';
 import { ReportSearchFieldComponent } from './search-field';
@@ -39,10 +40,6 @@ export type ListEventName = keyof ListEvents;
 /** The report-list reply, as the results screen hands it over. */
 export type ListData = AnalysesReply & { events?: ListEvents };
 
-/** Blocks drawn again per frame after a search changed their rows (a few milliseconds each on a slow phone). */
-export const BLOCKS_PER_FRAME = 4;
-/** The class of a block drawn for one frame, though out of view. */
-const OPEN_BLOCK = 'open';
 /** Time between two rows coming into view. */
 export const ROW_INTERVAL_MS = 200;
 /** On-call service lookups sent in one task; the first go in the task after the reply's, the rest in the next ones. */
@@ -114,24 +111,13 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   protected readonly foundText = computed(() => (this.searching() ? foundText(this.found()) : ''));
   protected readonly noMatch = computed(() => this.searching() && this.found() === 0);
   private readonly filter = new RowFilter();
-  /**
-   * Full blocks whose rows the search has hidden or shown: a block skipped out of view would keep
-   * the height it had, so each is drawn for one frame, a few per frame (all at once made the first
-   * key's task long), and takes its new height.
-   */
-  private readonly staleBlocks = new Set<Element>();
-  private openBlocks: Element[] = [];
-  private blockFrame = 0;
-  /** Tells when an open block has been laid out (its first size comes after the layout of its frame). */
-  private readonly blockSizes = typeof ResizeObserver === 'function'
-    ? new ResizeObserver((entries) => this.blocksDrawn(entries.map((entry) => entry.target)))
-    : undefined;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private lastScrollTop = 0;
   private readonly drawer = new RowDrawer(inject(Renderer2), this.animateClass);
-  /** The block the next row goes into. */
-  private block: HTMLElement | undefined;
+  /** The rows' blocks, each skipped as one while out of view once its rows have come in. */
+  private readonly blocks = new RowBlocks(() => this.drawer.block());
+  private searchFocused = false;
   /** With reduced motion no row plays an entrance: each has come in as soon as it is drawn. */
   private readonly still = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
   /** Where the rows go, while the data block is shown. */
@@ -153,17 +139,15 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
       this.timers.clear();
     });
     afterNextRender(() => this.prepareIcons());
-    this.filter.onToggle = (row) => this.blockChanged(row);
-    this.destroyRef.onDestroy(() => {
-      cancelAnimationFrame(this.blockFrame);
-      this.blockSizes?.disconnect();
-    });
+    this.filter.onToggle = (row) => this.blocks.changed(row);
+    this.filter.onQuiet = () => this.tightenWhenDone();
+    this.destroyRef.onDestroy(() => this.blocks.destroy());
     // A row's entrance is over: from now on it is skipped while out of view (the list's styles).
     // A plain listener: one in the template would refresh the list at every row's end.
     const host = inject(ElementRef).nativeElement as HTMLElement;
     const settled = (event: Event) => {
       const target = event.target;
-      if (target instanceof Element && target.localName === 'app-report-row') this.settle(target);
+      if (target instanceof Element && target.localName === 'app-report-row') this.blocks.settle(target);
     };
     host.addEventListener('animationend', settled);
     this.destroyRef.onDestroy(() => host.removeEventListener('animationend', settled));
@@ -209,6 +193,13 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   /** The web version at once, without asking first. */
   goTo(): Promise<unknown> {
     return this.webVersion.open();
+  }
+
+  /** The search field took or left the focus: the rows' blocks are loosened ahead of a search. */
+  protected searchFocus(focused: boolean): void {
+    this.searchFocused = focused;
+    if (focused) this.blocks.loosen();
+    else this.tightenWhenDone();
   }
 
   /** Shows the drawn rows that hold every typed word, and hides the others. */
@@ -292,14 +283,17 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     const outlet = this.outlet();
     if (outlet === this.drawnAt) return outlet;
     this.drawnAt = outlet;
-    this.block = undefined;
-    this.staleBlocks.clear();
-    this.blocksDrawn(this.openBlocks.slice());
+    this.blocks.clear();
     this.rowsByGarde.clear();
     this.filter.clear();
     if (outlet) for (const record of this.animateItems()) this.drawRow(outlet, record);
     this.countFound();
     return outlet;
+  }
+
+  /** With nothing typed, every row back and the field left, the blocks are made whole again. */
+  private tightenWhenDone(): void {
+    if (!this.searchFocused && this.filter.quiet) this.blocks.tighten();
   }
 
   /** Keeps the search's count up to date; with nothing typed it is left alone. */
@@ -319,68 +313,8 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
       if (same) same.push([record, row]);
       else this.rowsByGarde.set(key, [[record, row]]);
     }
-    this.place(outlet, row.element);
-    if (this.still) this.settle(row.element);
-  }
-
-  /** Puts a row at the end of the last block, or of a new one when that block is full. */
-  private place(outlet: RowOutlet, row: HTMLElement): void {
-    if (!this.block || this.block.childElementCount >= BLOCK_ROWS) {
-      this.block = this.drawer.block();
-      outlet.anchor.parentNode?.insertBefore(this.block, outlet.anchor);
-    }
-    this.block.appendChild(row);
-  }
-
-  /** A row the search hid or showed: its block, when it can be skipped, is drawn again soon. */
-  private blockChanged(row: HTMLElement): void {
-    const block = row.parentElement;
-    if (!block?.classList.contains('settled')) return;
-    this.staleBlocks.add(block);
-    if (!this.blockFrame && !this.openBlocks.length && typeof requestAnimationFrame === 'function') {
-      this.blockFrame = requestAnimationFrame(() => this.openSomeBlocks());
-    }
-  }
-
-  /** Opens the next few stale blocks; each is closed once it has been laid out (blockDrawn). */
-  private openSomeBlocks(): void {
-    this.blockFrame = 0;
-    for (const block of this.staleBlocks) {
-      if (this.openBlocks.length === BLOCKS_PER_FRAME) break;
-      this.staleBlocks.delete(block);
-      block.classList.add(OPEN_BLOCK);
-      this.openBlocks.push(block);
-      this.blockSizes?.observe(block);
-    }
-    // Without a size observer (jsdom), a block is closed in the next frame.
-    if (!this.blockSizes && this.openBlocks.length) {
-      this.blockFrame = requestAnimationFrame(() => {
-        this.blockFrame = 0;
-        this.blocksDrawn(this.openBlocks.slice());
-      });
-    }
-  }
-
-  /**
-   * Blocks laid out in the frame just drawn, with their heights taken: closed again. The next ones
-   * wait for the next frame (opened here, they would be laid out again in this one).
-   */
-  private blocksDrawn(blocks: Element[]): void {
-    for (const block of blocks) {
-      this.blockSizes?.unobserve(block);
-      block.classList.remove(OPEN_BLOCK);
-    }
-    this.openBlocks = this.openBlocks.filter((block) => !blocks.includes(block));
-    if (!this.openBlocks.length && this.staleBlocks.size && !this.blockFrame) this.blockFrame = requestAnimationFrame(() => this.openSomeBlocks());
-  }
-
-  /** A row has come in: once all the rows of its full block have, the block can be skipped. */
-  private settle(row: Element): void {
-    row.classList.add('settled');
-    const block = row.parentElement;
-    if (!block?.classList.contains(ROW_BLOCK) || block.childElementCount < BLOCK_ROWS) return;
-    for (const child of Array.from(block.children)) if (!child.classList.contains('settled')) return;
-    block.classList.add('settled');
+    this.blocks.place(row.element, outlet.anchor);
+    if (this.still) this.blocks.settle(row.element);
   }
 
   /**

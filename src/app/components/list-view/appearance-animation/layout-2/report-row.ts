@@ -1,5 +1,6 @@
 import { Renderer2 } from '@angular/core';
 import { ICON_PATHS, IconName } from '../../../icon/icon-paths';
+import { ROW_BLOCK } from './row-blocks';
 import { PAID_PICTURE, PartyLine, RowView, UNPAID_PICTURE } from './row-view';
 
 /**
@@ -26,15 +27,6 @@ const LOWER_PARTIES = ['doctor', 'doctor2', 'clinic', 'garde'] as const satisfie
 
 /** The custom property that holds an icon's mask, set once on the list. */
 const iconProperty = (name: IconName) => '--row-' + name;
-
-/** The class of the elements that hold the rows, BLOCK_ROWS each. */
-export const ROW_BLOCK = 'row-block';
-/**
- * Rows per block. A block whose rows have all come in is skipped as one while out of view: every
- * skipped element still costs each hit test and each frame's visibility check a little, and one
- * per row made a tap on a 200-row list slow (twice what it is with a dozen rows, CPU slowed 4x).
- */
-export const BLOCK_ROWS = 10;
 
 /** One drawn row: its element, and what a service name that comes later needs. */
 export interface DrawnRow {

@@ -31,6 +31,8 @@ export class RowFilter {
   private shown = 0;
   /** Called with each row the search hides, or shows again. */
   onToggle: (element: HTMLElement) => void = () => undefined;
+  /** Called each time nothing is typed any more and every row has come back. */
+  onQuiet: () => void = () => undefined;
 
   constructor(
     private readonly schedule: (run: () => void) => number = (run) => requestAnimationFrame(run),
@@ -40,6 +42,11 @@ export class RowFilter {
   /** Whether words are typed. */
   get active(): boolean {
     return this.words.length > 0;
+  }
+
+  /** Whether nothing is typed and no row is still to come back. */
+  get quiet(): boolean {
+    return !this.active && this.comeBack.length === 0;
   }
 
   /** How many drawn rows the search shows, those still to come back included. */
@@ -99,6 +106,7 @@ export class RowFilter {
       if (row && this.matches(row)) this.show(element, row);
     }
     if (this.comeBack.length) this.frame = this.schedule(() => this.showSome());
+    else if (!this.active) this.onQuiet();
   }
 
   private matches(row: FilteredRow): boolean {
