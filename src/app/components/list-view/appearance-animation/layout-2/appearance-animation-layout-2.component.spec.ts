@@ -407,13 +407,18 @@ describe('appearance-animation-layout-2 search', () => {
     expect(nav.calls).toEqual([{ operation: 'push', page: 'DetailsAnalysePage', params: { analyse: paid } }]);
   });
 
-  it('loosens the blocks a few per frame when the field takes the focus, and makes them whole once it is left with every row back', async () => {
+  /** A list of `count` rows, Julie's and Marc's in turn, every one of them in with its entrance over. */
+  const settledList = async (count: number) => {
     create();
-    const count = (2 * BLOCKS_PER_FRAME + 1) * BLOCK_ROWS;
     setData({ analysis: Array.from({ length: count }, (_, i) => record(String(i + 1), 1, null, i % 2 ? 'Marc' : 'Julie')) });
     await vi.advanceTimersByTimeAsync(200 * count);
     fixture.detectChanges();
     for (const row of rows()) row.dispatchEvent(new Event('animationend', { bubbles: true }));
+  };
+
+  it('loosens the blocks a few per frame when the field takes the focus, and makes them whole once it is left with every row back', async () => {
+    const count = (2 * BLOCKS_PER_FRAME + 1) * BLOCK_ROWS;
+    await settledList(count);
     const blocks = Array.from(el().querySelectorAll('.row-block'));
     const loose = () => blocks.filter((b) => b.classList.contains('loose')).length;
     const field = el().querySelector('app-report-search')!;
@@ -436,12 +441,7 @@ describe('appearance-animation-layout-2 search', () => {
   });
 
   it('loosens every block at once when a search changes a block still whole', async () => {
-    create();
-    const count = 3 * BLOCK_ROWS;
-    setData({ analysis: Array.from({ length: count }, (_, i) => record(String(i + 1), 1, null, i % 2 ? 'Marc' : 'Julie')) });
-    await vi.advanceTimersByTimeAsync(200 * count);
-    fixture.detectChanges();
-    for (const row of rows()) row.dispatchEvent(new Event('animationend', { bubbles: true }));
+    await settledList(3 * BLOCK_ROWS);
     type('marc');
     expect(Array.from(el().querySelectorAll('.row-block')).map((b) => b.classList.contains('loose'))).toEqual([true, true, true]);
   });

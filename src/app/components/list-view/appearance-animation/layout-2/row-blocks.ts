@@ -9,9 +9,9 @@ export const BLOCK_ROWS = 10;
 /** Blocks loosened per frame while the search field takes the focus. */
 export const BLOCKS_PER_FRAME = 2;
 /** The class of a row whose entrance is over, and of a full block whose rows all are. */
-export const SETTLED = 'settled';
+const SETTLED = 'settled';
 /** The class of a block whose rows are skipped one by one instead (a search may hide and show them). */
-export const LOOSE = 'loose';
+const LOOSE = 'loose';
 
 /**
  * The blocks that hold the drawn rows, in display order. A full block whose rows' entrances are
@@ -41,10 +41,10 @@ export class RowBlocks {
     let last = this.all.at(-1);
     if (!last || last.childElementCount >= BLOCK_ROWS) {
       last = this.newBlock();
-      if (this.loose) last.classList.add(LOOSE);
       anchor.parentNode?.insertBefore(last, anchor);
       this.all.push(last);
-      if (this.loose && this.loosened === this.all.length - 1) this.loosened++;
+      // Loosening a few per frame reaches it by itself; otherwise it is loosened now.
+      if (this.loose && !this.frame) this.loosenUpTo(this.all.length);
     }
     last.appendChild(row);
   }
@@ -76,9 +76,7 @@ export class RowBlocks {
   /** The search shows every row and is done with: the blocks are whole again, once laid out so. */
   tighten(): void {
     this.loose = false;
-    this.loosened = 0;
-    cancelAnimationFrame(this.frame);
-    this.frame = 0;
+    this.stopLoosening();
     for (const block of this.all) {
       if (!block.classList.contains(LOOSE)) continue;
       if (this.sizes) this.sizes.observe(block);
@@ -90,14 +88,18 @@ export class RowBlocks {
   clear(): void {
     this.sizes?.disconnect();
     this.all.length = 0;
-    this.loosened = 0;
-    cancelAnimationFrame(this.frame);
-    this.frame = 0;
+    this.stopLoosening();
   }
 
   destroy(): void {
-    cancelAnimationFrame(this.frame);
+    this.stopLoosening();
     this.sizes?.disconnect();
+  }
+
+  private stopLoosening(): void {
+    cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    this.loosened = 0;
   }
 
   /** Blocks laid out in the frame just drawn: whole from the next frame on, unless loosened again. */
