@@ -52,10 +52,12 @@ function create(urlpdf: string | undefined) {
   fixture.detectChanges();
 }
 
-const nextTask = () => new Promise((r) => setTimeout(r, 0));
-// The header comes in the task after the screen's, the viewer in the one after.
-const settle = async () => { await nextTask(); fixture.detectChanges(); await nextTask(); fixture.detectChanges(); };
+const nextTask = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+// After each frame: the bar, then its call button, then the viewer.
+const settle = async () => { for (let i = 0; i < 3; i++) { await nextTask(); fixture.detectChanges(); } };
 const el = () => fixture.nativeElement as HTMLElement;
+// Once drawn, an Ionic button moves its name from itself to the button inside it.
+const nameOf = (e: Element | null) => e?.getAttribute('aria-label') ?? e?.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
 
 beforeEach(() => { failWith = undefined; });
 
@@ -111,9 +113,13 @@ describe('ResultatPage', () => {
     await nextTask();
     fixture.detectChanges();
     expect(el().querySelector('ion-title')?.textContent?.trim()).toBe('Resultat');
-    expect(el().querySelector('ion-menu-button')?.getAttribute('aria-label')).toBe('Menu');
+    expect(nameOf(el().querySelector('ion-menu-button'))).toBe('Menu');
+    expect(el().querySelector('ion-button')).toBeNull();
+    await nextTask();
+    fixture.detectChanges();
+    expect(shown).toEqual([]);
     const buttons = Array.from(el().querySelectorAll('ion-button'));
-    expect(buttons.map((b) => [b.getAttribute('aria-label'), b.querySelector('app-icon')?.getAttribute('data-icon')])).toEqual([['Appeler le laboratoire', 'icon-phone-forward']]);
+    expect(buttons.map((b) => [nameOf(b), b.querySelector('app-icon')?.getAttribute('data-icon')])).toEqual([['Appeler le laboratoire', 'icon-phone-forward']]);
     (buttons[0] as HTMLElement).click();
     await settle();
     const alert = TestBed.inject(FakeAlertController).last!;

@@ -1,5 +1,5 @@
 import {
-  AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, InjectionToken, OnDestroy, OnInit, ViewEncapsulation,
+  AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, InjectionToken, OnDestroy, OnInit, ViewEncapsulation,
   inject, input, signal, viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,6 +35,7 @@ export class ResultatPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly zent = inject(ZentServiceProvider);
   private readonly loadView = inject(PDF_VIEW);
   private readonly log = inject(DebugLog);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** The navigation parameter: where the PDF is (a server address or a local file). */
   readonly urlpdf = input<string>();
@@ -43,8 +44,8 @@ export class ResultatPage implements OnInit, AfterViewInit, OnDestroy {
   numTel = '';
   /** How many page drawings the viewer has reported. */
   readonly pagesRendered = signal(0);
-  /** The header bar, drawn in the task after the screen's own. */
-  readonly headerShown = signal(false);
+  /** How much of the header is drawn: 0 nothing, 1 the bar with its menu and title, 2 its call button too. */
+  readonly headerStep = signal(0);
 
   private readonly container = viewChild.required<ElementRef<HTMLDivElement>>('container');
   private view: PdfView | undefined;
@@ -58,12 +59,21 @@ export class ResultatPage implements OnInit, AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.numTel = this.profile.number;
     window.addEventListener('resize', this.onResize);
-    // After the task that builds the screen, each in a task of its own: the header's Ionic
-    // elements, then loading the view's code.
-    setTimeout(() => {
-      if (!this.left) this.headerShown.set(true);
-      setTimeout(() => void this.open());
-    });
+    // After the task that builds the screen, each in a task of its own: the bar, its call button,
+    // then loading the view's code. The bar's Ionic elements draw themselves in the task that adds
+    // them; on a slow phone, all of them at once make a long task. Each step waits until the page
+    // has been drawn once more and draws itself at once: left to the next frame, it would run in
+    // that frame's task beside its drawing.
+    const header = (step: number) => () => { this.headerStep.set(step); this.changes.detectChanges(); };
+    const steps = [header(1), header(2), () => void this.open()];
+    const afterNextFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run));
+    const next = () => {
+      const step = steps.shift();
+      if (!step || this.left) return;
+      step();
+      afterNextFrame(next);
+    };
+    afterNextFrame(next);
   }
 
   ngOnDestroy(): void {
