@@ -333,6 +333,8 @@ describe('appearance-animation-layout-2 search', () => {
       .dispatchEvent(new CustomEvent('ionInput', { detail: { value: query } }));
     fixture.detectChanges();
   };
+  // Rows a search gives back come from the next frame on.
+  const nextFrame = async () => { await vi.advanceTimersByTimeAsync(16); fixture.detectChanges(); };
 
   it('offers the field above the rows, and with nothing typed changes nothing', async () => {
     create();
@@ -359,6 +361,8 @@ describe('appearance-animation-layout-2 search', () => {
     type('elodie dubreuil');
     expect([shownRows().length, announced(), noMatch()]).toEqual([0, 'Aucun bilan', 'Aucun bilan ne correspond à la recherche.']);
     type('');
+    expect([shownRows().length, announced(), noMatch()]).toEqual([0, '', null]);
+    await nextFrame();
     // The same elements, in the reply's order.
     expect(rows()).toEqual(drawn);
     expect(shownPatients()).toEqual(['Élodie\u00a0Roussel', 'Marc\u00a0Roussel', 'Elodie\u00a0Roussel']);
@@ -383,8 +387,10 @@ describe('appearance-animation-layout-2 search', () => {
     expect([shownRows().map((r) => r.querySelector('.garde')?.textContent?.trim()), announced(), noMatch()])
       .toEqual([['SOS Médecins Annecy'], '1 bilan', null]);
     type('marc');
+    await nextFrame();
     expect(shownRows().length).toBe(3);
     type('');
+    await nextFrame();
     expect(shownPatients()).toEqual(['Marc\u00a0Roussel', 'Marc\u00a0Roussel', 'Julie\u00a0Roussel', 'Marc\u00a0Roussel']);
   });
 
@@ -401,6 +407,7 @@ describe('appearance-animation-layout-2 search', () => {
     expect(nav.calls).toEqual([]);
     expect(TestBed.inject(FakeToastController).created.map((t) => t.options.message)).toEqual(['Bilan non payé']);
     type('marc');
+    await nextFrame();
     (shownRows()[0] as HTMLElement).click();
     await vi.advanceTimersByTimeAsync(20);
     fixture.detectChanges();

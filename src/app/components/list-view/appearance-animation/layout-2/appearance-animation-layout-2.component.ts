@@ -1,5 +1,5 @@
 import {
-  ChangeDetectionStrategy, Component, DestroyRef, Directive, ElementRef, OnChanges, Renderer2, SimpleChanges,
+  ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Directive, ElementRef, OnChanges, Renderer2, SimpleChanges,
   afterNextRender, computed, effect, inject, input, signal, untracked, viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -84,6 +84,7 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   private readonly webVersion = inject(WebVersion);
   private readonly log = inject(DebugLog);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly data = input<ListData | null | undefined>();
   readonly events = input<ListEvents | null | undefined>();
@@ -202,11 +203,16 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     else this.tightenWhenDone();
   }
 
-  /** Shows the drawn rows that hold every typed word, and hides the others. */
+  /**
+   * Shows the drawn rows that hold every typed word, and hides the others. The count and the
+   * no-match line are drawn in the key's own task: left to the next frame, they would be drawn in
+   * that frame's task, beside the rows it lays out and paints.
+   */
   search(query: string): void {
     this.query.set(query);
     this.filter.search(query);
     this.countFound();
+    this.changes.detectChanges();
   }
 
   /**

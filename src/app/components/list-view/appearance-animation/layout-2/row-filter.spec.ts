@@ -17,18 +17,18 @@ function setUp(texts: string[]) {
 describe('RowFilter', () => {
   const many = Array.from({ length: 3 * SHOWN_PER_FRAME + 2 }, (_, i) => (i % 2 ? 'julien roussel' : 'camille fournier'));
 
-  it('hides the rows that miss a word at once and brings them back a few per frame, in order, the count told at once', () => {
+  it('hides the rows that miss a word at once and brings them back a few per frame from the next, in order, the count told at once', () => {
     const { filter, elements, frames, shown, nextFrame } = setUp(many);
     filter.search('fournier');
     expect([shown(), filter.found, frames.length]).toEqual([many.length / 2, many.length / 2, 0]);
     filter.search('');
-    expect([shown(), filter.found]).toEqual([many.length / 2 + SHOWN_PER_FRAME, many.length]);
+    expect([shown(), filter.found]).toEqual([many.length / 2, many.length]);
     const seen = [shown()];
     while (frames.length) {
       nextFrame();
       seen.push(shown());
     }
-    expect(seen).toEqual([many.length / 2 + SHOWN_PER_FRAME, many.length]);
+    expect(seen).toEqual([many.length / 2, many.length / 2 + SHOWN_PER_FRAME, many.length]);
     // Brought back from the top.
     expect(elements.findIndex((e) => e.classList.contains(SEARCH_MISS))).toBe(-1);
   });

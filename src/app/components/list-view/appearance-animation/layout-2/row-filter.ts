@@ -75,7 +75,12 @@ export class RowFilter {
     else this.hide(element, row);
   }
 
-  /** Filters every drawn row by what is typed: the rows that miss a word go at once, those that come back a few per frame. */
+  /**
+   * Filters every drawn row by what is typed: the rows that miss a word go at once, those that come
+   * back a few per frame from the next one on. The frame of the key already draws the rows that
+   * went and the count; with the first rows back as well, it made a long task when every row came
+   * back at once.
+   */
   search(query: string): void {
     this.words = searchWords(query);
     this.cancel(this.frame);
@@ -88,7 +93,7 @@ export class RowFilter {
         if (row.hidden) this.comeBack.push(element);
       }
     }
-    this.showSome();
+    this.next();
   }
 
   /** The rows were taken out of the page with their data block. */
@@ -105,6 +110,10 @@ export class RowFilter {
       const row = this.rows.get(element);
       if (row && this.matches(row)) this.show(element, row);
     }
+    this.next();
+  }
+
+  private next(): void {
     if (this.comeBack.length) this.frame = this.schedule(() => this.showSome());
     else if (!this.active) this.onQuiet();
   }
