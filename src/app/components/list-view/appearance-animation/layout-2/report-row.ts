@@ -22,6 +22,9 @@ const READ_MARK_ICON: IconName = 'icon-mouse';
 
 type LineKind = keyof typeof LINE_ICONS;
 
+/** Every icon a row may show. */
+const ROW_ICONS: readonly IconName[] = [...new Set<IconName>([...Object.values(LINE_ICONS), READ_MARK_ICON])];
+
 /** The parties below the dossier line, in the order they are shown. */
 const LOWER_PARTIES = ['doctor', 'doctor2', 'clinic', 'garde'] as const satisfies readonly LineKind[];
 
@@ -142,7 +145,7 @@ export function rowIconStyles(): Record<string, string> {
     '--row-picture-paid': `url("${PAID_PICTURE}")`,
     '--row-picture-unpaid': `url("${UNPAID_PICTURE}")`,
   };
-  for (const name of new Set<IconName>([...Object.values(LINE_ICONS), READ_MARK_ICON])) {
+  for (const name of ROW_ICONS) {
     styles[iconProperty(name)] = `url("${iconMask(name)}")`;
   }
   return styles;
@@ -173,4 +176,18 @@ function iconMask(name: IconName): string {
   }
   masks.set(name, mask);
   return mask;
+}
+
+// The masks are drawn one per idle moment from the time this code loads. The start page fetches it
+// while it waits to open the results screen, whose list would otherwise draw them all in the task
+// that builds it, on the way to its first row.
+if (typeof requestIdleCallback === 'function') {
+  const ahead = [...ROW_ICONS];
+  const drawNext = () => {
+    const name = ahead.shift();
+    if (!name) return;
+    iconMask(name);
+    requestIdleCallback(drawNext);
+  };
+  requestIdleCallback(drawNext);
 }
