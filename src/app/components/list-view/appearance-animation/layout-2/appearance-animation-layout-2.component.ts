@@ -42,8 +42,12 @@ export type ListData = AnalysesReply & { events?: ListEvents };
 
 /** Time between two rows coming into view. */
 export const ROW_INTERVAL_MS = 200;
-/** On-call service lookups sent in one task; the first go in the task after the reply's, the rest in the next ones. */
-export const LOOKUPS_PER_TASK = 4;
+/**
+ * On-call service lookups sent in one task; the first go in the task after the reply's, the rest in
+ * the next ones. Sending a request costs some milliseconds on a slow phone: four made tasks of 45 to
+ * 50 ms with the CPU slowed six times.
+ */
+export const LOOKUPS_PER_TASK = 2;
 /** Time after which a pull-to-refresh is marked complete. */
 export const REFRESH_MS = 3000;
 
