@@ -166,7 +166,8 @@ describe('appearance-animation-layout-2 on-call service names', () => {
   it('sends one lookup per record with a service, without waiting for rows or replies, and names every row of that service', async () => {
     create('1', '1');
     setData({ analysis: [record('1', 1, '31'), record('2', 1), record('3', 1, '31'), record('4', 1, '32')] });
-    await vi.advanceTimersByTimeAsync(0);
+    // The lookups go a few per task, one task after another.
+    await vi.advanceTimersByTimeAsync(1);
     const lookups = gardeLookups();
     expect(lookups.map((r) => r.request.body)).toEqual([{ id: '31' }, { id: '31' }, { id: '32' }]);
     await vi.advanceTimersByTimeAsync(600);
@@ -185,7 +186,7 @@ describe('appearance-animation-layout-2 on-call service names', () => {
     create('1', '1');
     const withAbg = (r: ReportRecord): ReportRecord => ({ ...r, Analysis: { ...r.Analysis, abg: '1' } });
     setData({ analysis: [withAbg(record('1', 1, '31')), record('2', 1, '32'), withAbg(record('3', 1, '31'))] });
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(1);
     const [first, second, third] = gardeLookups();
     await vi.advanceTimersByTimeAsync(200);
     fixture.detectChanges();
