@@ -23,7 +23,7 @@ const shownSummaries = (page: Page) =>
     rows.map((row) => ['.patient', '.dossier'].map((line) => (row.querySelector(line)?.textContent ?? '').trim()).join(' | ')),
   );
 
-/** Types as a finger would, one key after the other, over what the field holds. */
+/** Types as a finger would, one key after the other, over what the field holds. Rows a search gives back come from the next frame on. */
 async function typeInField(page: Page, text: string): Promise<void> {
   await field(page).click();
   await field(page).press('Control+A');
@@ -43,7 +43,7 @@ test.describe('results screen: the search field', () => {
 
     await typeInField(page, 'FOURNIER');
     await expect(shownRows(page)).toHaveCount(5);
-    expect(await shownSummaries(page)).toEqual([
+    await expect.poll(() => shownSummaries(page)).toEqual([
       `Camille${NB}Fournier | 26031102`, `Camille${NB}Fournier | 26022506`, `Camille${NB}Fournier | 26013010`,
       `Camille${NB}Fournier | 26010913`, `Camille${NB}Fournier | 26000115`,
     ]);
@@ -52,12 +52,12 @@ test.describe('results screen: the search field', () => {
 
     // Two words, one of them in the on-call service's name, with blanks to spare.
     await typeInField(page, 'camille   sos');
-    expect(await shownSummaries(page)).toEqual([`Camille${NB}Fournier | 26022506`, `Camille${NB}Fournier | 26010913`]);
+    await expect.poll(() => shownSummaries(page)).toEqual([`Camille${NB}Fournier | 26022506`, `Camille${NB}Fournier | 26010913`]);
     await typeInField(page, 'pediatrique');
-    expect(await shownSummaries(page)).toEqual([`Julien${NB}Roussel | Ce bilan n'a pas un numéro de dossier`]);
+    await expect.poll(() => shownSummaries(page)).toEqual([`Julien${NB}Roussel | Ce bilan n'a pas un numéro de dossier`]);
     await expect(announced(page)).toHaveText('1 bilan');
     await typeInField(page, '12/03/2026');
-    expect(await shownSummaries(page)).toEqual([`Julien${NB}Roussel | 26031201`]);
+    await expect.poll(() => shownSummaries(page)).toEqual([`Julien${NB}Roussel | 26031201`]);
     await typeInField(page, 'CLINIQUE des ARAVIS 2026');
     await expect(shownRows(page)).toHaveCount(4);
 
@@ -74,7 +74,7 @@ test.describe('results screen: the search field', () => {
     await page.clock.runFor(100);
     await expect(field(page)).toHaveValue('');
     await expect(shownRows(page)).toHaveCount(15);
-    expect(await shownSummaries(page)).toEqual(before);
+    await expect.poll(() => shownSummaries(page)).toEqual(before);
     // Back at once: no row plays its entrance again.
     expect(await allRows(page).evaluateAll((rows) => rows.filter((r) => r.getAnimations().some((a) => a.playState === 'running')).length)).toBe(0);
     await expect(noMatch(page)).toHaveCount(0);
