@@ -1,4 +1,4 @@
-// The two ways start-up hands the main thread back to the browser, named once.
+// The ways the app hands the main thread back to the browser, named once.
 
 /** Resolves in a task of its own, after whatever the browser has queued (a paint, input). */
 export function nextTask(): Promise<void> {
@@ -13,5 +13,16 @@ export function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
     else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Resolves in the first task after the next paint; where no frame comes (a hidden page), in the
+ * next task.
+ */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') setTimeout(resolve, 0);
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
   });
 }

@@ -3,6 +3,7 @@ import {
   inject, input, signal, viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { afterNextPaint } from '../../platform/deferrals';
 import { DebugLog } from '../../platform/ports';
 import { ContactActions } from '../../services/contact-actions';
 import { OrvanParamProvider } from '../../services/orvan-param.provider';
@@ -59,21 +60,7 @@ export class ResultatPage implements OnInit, AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.numTel = this.profile.number;
     window.addEventListener('resize', this.onResize);
-    // After the task that builds the screen, each in a task of its own: the bar, its call button,
-    // then loading the view's code. The bar's Ionic elements draw themselves in the task that adds
-    // them; on a slow phone, all of them at once make a long task. Each step waits until the page
-    // has been drawn once more and draws itself at once: left to the next frame, it would run in
-    // that frame's task beside its drawing.
-    const header = (step: number) => () => { this.headerStep.set(step); this.changes.detectChanges(); };
-    const steps = [header(1), header(2), () => void this.open()];
-    const afterNextFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run));
-    const next = () => {
-      const step = steps.shift();
-      if (!step || this.left) return;
-      step();
-      afterNextFrame(next);
-    };
-    afterNextFrame(next);
+    void this.drawInSteps();
   }
 
   ngOnDestroy(): void {
@@ -85,6 +72,24 @@ export class ResultatPage implements OnInit, AfterViewInit, OnDestroy {
 
   call(): Promise<void> {
     return this.contact.confirmCall(this.numTel);
+  }
+
+  /**
+   * After the task that builds the screen, each in a task of its own: the bar, its call button, then
+   * loading the view's code. The bar's Ionic elements draw themselves in the task that adds them; on
+   * a slow phone, all of them at once make a long task. Each step waits until the page has been
+   * drawn once more and draws itself at once: left to the next frame, it would run in that frame's
+   * task beside its drawing.
+   */
+  private async drawInSteps(): Promise<void> {
+    for (const step of [1, 2]) {
+      await afterNextPaint();
+      if (this.left) return;
+      this.headerStep.set(step);
+      this.changes.detectChanges();
+    }
+    await afterNextPaint();
+    await this.open();
   }
 
   private async open(): Promise<void> {

@@ -146,7 +146,7 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     afterNextRender(() => this.prepareIcons());
     this.filter.onToggle = (row) => this.blocks.changed(row);
     this.filter.onQuiet = () => this.tightenWhenDone();
-    this.destroyRef.onDestroy(() => this.blocks.destroy());
+    this.destroyRef.onDestroy(() => this.blocks.clear());
     // A row's entrance is over: from now on it is skipped while out of view (the list's styles).
     // A plain listener: one in the template would refresh the list at every row's end.
     const host = inject(ElementRef).nativeElement as HTMLElement;

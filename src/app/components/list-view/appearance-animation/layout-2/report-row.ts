@@ -1,4 +1,5 @@
 import { Renderer2 } from '@angular/core';
+import { whenIdle } from '../../../../platform/deferrals';
 import { ICON_PATHS, IconName } from '../../../icon/icon-paths';
 import { ROW_BLOCK } from './row-blocks';
 import { PAID_PICTURE, PartyLine, RowView, UNPAID_PICTURE } from './row-view';
@@ -181,13 +182,9 @@ function iconMask(name: IconName): string {
 // The masks are drawn one per idle moment from the time this code loads. The start page fetches it
 // while it waits to open the results screen, whose list would otherwise draw them all in the task
 // that builds it, on the way to its first row.
-if (typeof requestIdleCallback === 'function') {
-  const ahead = [...ROW_ICONS];
-  const drawNext = () => {
-    const name = ahead.shift();
-    if (!name) return;
+void (async () => {
+  for (const name of ROW_ICONS) {
+    await whenIdle();
     iconMask(name);
-    requestIdleCallback(drawNext);
-  };
-  requestIdleCallback(drawNext);
-}
+  }
+})();

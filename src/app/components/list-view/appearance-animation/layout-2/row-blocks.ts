@@ -84,16 +84,11 @@ export class RowBlocks {
     }
   }
 
-  /** The rows left the page with their data block: the next row starts a new block. */
+  /** The rows left the page with their data block, or the list went: the next row starts a new block. */
   clear(): void {
     this.sizes?.disconnect();
     this.all.length = 0;
     this.stopLoosening();
-  }
-
-  destroy(): void {
-    this.stopLoosening();
-    this.sizes?.disconnect();
   }
 
   private stopLoosening(): void {
