@@ -155,7 +155,14 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
       if (target instanceof Element && target.localName === 'app-report-row') this.blocks.settle(target);
     };
     host.addEventListener('animationend', settled);
-    this.destroyRef.onDestroy(() => host.removeEventListener('animationend', settled));
+    // Taps in the rows, plain as well: one in the template would check the whole screen in the frame
+    // that paints the tap.
+    const tapped = (event: Event) => this.tapped(event);
+    host.addEventListener('click', tapped);
+    this.destroyRef.onDestroy(() => {
+      host.removeEventListener('animationend', settled);
+      host.removeEventListener('click', tapped);
+    });
     // A data block drawn (again) gets every row shown so far.
     effect(() => {
       this.outlet();
@@ -224,7 +231,7 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
    * the row's. Both run once the browser has painted the tap: a toast or a new screen built in the
    * tap's own task would hold its feedback back by their whole cost.
    */
-  protected tapped(event: Event): void {
+  private tapped(event: Event): void {
     const target = event.target;
     if (!(target instanceof Element)) return;
     const row = target.closest('app-report-row');
