@@ -1,10 +1,12 @@
-// Serves built apps on loopback the way a web host would: gzip for text, index.html for unknown paths.
-// The app and the blank app go through this same server so that their figures compare.
+// Serves built apps on loopback the way the stand-in server serves the web version: text compressed
+// (Brotli, made before the first request), index.html for unknown paths. The app and the blank app
+// go through this same server so that their figures compare.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { stat } from 'node:fs/promises';
+import { EncodedFiles, acceptedEncodings } from '../server/src/encoded-files';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
@@ -12,17 +14,19 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.webp': 'image/webp', '.ico': 'image/x-icon', '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8', '.wasm': 'application/wasm',
 };
-const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
 
 export interface Served {
   url: string;
   close(): Promise<void>;
 }
 
-/** Serves `dir` on 127.0.0.1 at `port` (0: any free port). */
-export function serveApp(dir: string, port = 0): Promise<Served> {
+const version = (info: { mtimeMs: number; size: number }) => `${info.mtimeMs}:${info.size}`;
+
+/** Serves `dir` on 127.0.0.1 at `port` (0: any free port), once every compressed copy is made. */
+export async function serveApp(dir: string, port = 0): Promise<Served> {
   const root = resolve(dir);
-  const gzipped = new Map<string, Buffer>();
+  const encoded = new EncodedFiles();
+  await encoded.warm(root, async (file) => version(await stat(file)));
   const server: Server = createServer((req, res) => {
     let path: string;
     try {
@@ -48,14 +52,10 @@ export function serveApp(dir: string, port = 0): Promise<Served> {
       // Hashed file names may be kept; index.html is asked again each time.
       'cache-control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
     };
-    let body: Buffer = readFileSync(file);
-    if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      let zipped = gzipped.get(file);
-      if (!zipped) gzipped.set(file, (zipped = gzipSync(body, { level: 9 })));
-      body = zipped;
-      headers['content-encoding'] = 'gzip';
-      headers['vary'] = 'accept-encoding';
-    }
+    const sent = encoded.encode(file, version(statSync(file)), readFileSync(file), acceptedEncodings(req.headers['accept-encoding']));
+    if (sent.encoding) headers['content-encoding'] = sent.encoding;
+    if (sent.varies) headers['vary'] = 'accept-encoding';
+    const body = sent.body;
     headers['content-length'] = String(body.length);
     res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : body);
   });

@@ -1,19 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { type Encoding, acceptedEncodings } from './encoded-files.js';
 
 const COMPRESSIBLE = /^(?:application\/json|text\/html)\b/;
 const THRESHOLD = 1024;
 
 /** The encoding to answer in: Brotli, else gzip, as the request's Accept-Encoding allows. */
-export function chooseEncoding(header: string | undefined): 'br' | 'gzip' | undefined {
-  const allowed = new Map<string, number>();
-  for (const part of (header ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
-    if (name) allowed.set(name, q ? Number(q[1]) : 1);
-  }
-  const ok = (name: string) => (allowed.get(name) ?? (allowed.has('*') ? allowed.get('*')! : 0)) > 0;
-  return ok('br') ? 'br' : ok('gzip') ? 'gzip' : undefined;
+export function chooseEncoding(header: string | undefined): Encoding | undefined {
+  const accepted = acceptedEncodings(header);
+  return accepted.has('br') ? 'br' : accepted.has('gzip') ? 'gzip' : undefined;
 }
 
 /**

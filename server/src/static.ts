@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyReply, LogController } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, LogController } from 'fastify';
+import { EncodedFiles, acceptedEncodings } from './encoded-files.js';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,7 +26,10 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-/** Serves a built single-page app: its files, and index.html for any other path. */
+/** The compressed copies of every app this process serves: each file is compressed once. */
+const encoded = new EncodedFiles();
+
+/** Serves a built single-page app: its files, and index.html for any other path; text compressed. */
 export function staticApp(dir: string, logger: object | false = false): FastifyInstance {
   const root = resolve(dir);
   const app = Fastify({
@@ -48,12 +52,19 @@ export function staticApp(dir: string, logger: object | false = false): FastifyI
     const file = resolve(join(root, path));
     const inside = file === root || file.startsWith(root + sep);
     const found = inside && (await stat(file).catch(() => undefined))?.isFile();
-    if (found) {
-      return reply.type(TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream').send(await readFile(file));
-    }
+    if (found) return sendFile(request, reply, file);
     // Paths that name a file (with an extension) and are missing are real 404s.
     if (extname(path)) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-    return reply.type(TYPES['.html']).header('cache-control', 'no-cache').send(await readFile(join(root, 'index.html')));
+    return sendFile(request, reply.header('cache-control', 'no-cache'), join(root, 'index.html'));
   });
   return app;
+}
+
+async function sendFile(request: FastifyRequest, reply: FastifyReply, file: string): Promise<FastifyReply> {
+  const [body, info] = await Promise.all([readFile(file), stat(file)]);
+  const sent = encoded.encode(file, `${info.mtimeMs}:${info.size}`, body, acceptedEncodings(request.headers['accept-encoding']));
+  reply.type(TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
+  if (sent.varies) reply.header('vary', 'Accept-Encoding');
+  if (sent.encoding) reply.header('content-encoding', sent.encoding);
+  return reply.send(sent.body);
 }
