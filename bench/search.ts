@@ -31,8 +31,11 @@ export interface SearchBenchFigures {
   tapLongestTaskMs: number;
   scriptingPerKeyMs: number;
   layoutAndStylePerKeyMs: number;
-  /** Rows shown after each step, beside what the step must show. */
-  steps: { typed: string; shown: number; expected: number }[];
+  /**
+   * Rows shown after each step, beside what the step must show, and when they were all there: from
+   * the step's last key (null: not within 10 s).
+   */
+  steps: { typed: string; shown: number; expected: number; rowsInMs: number | null }[];
   targets: { longestTaskMs: number };
   pass: boolean;
 }
@@ -44,6 +47,11 @@ const KEY_DELAY_MS = 120;
 /** Rows that take room in the list (a hidden row keeps a box of no height); read once the page is drawn, so no layout runs for it. */
 const shownRows = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll('page-analyses app-report-row')).filter((r) => r.getBoundingClientRect().height > 0).length);
+/** Rows the search shows so far (a row still to come back keeps its class until its frame), read without a layout. */
+const unhiddenRows = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('page-analyses app-report-row:not(.search-miss)').length);
+/** How long a step may take to show its rows. */
+const STEP_LIMIT_MS = 10_000;
 
 export async function benchSearch(options: SearchBenchOptions): Promise<SearchBenchFigures> {
   const records = options.records ?? 200;
@@ -73,9 +81,20 @@ export async function benchSearch(options: SearchBenchOptions): Promise<SearchBe
     let keys = 0;
     const step = async (typed: string, expected: number, act: () => Promise<number>) => {
       keys += await act();
-      // Rows coming back below the screen follow a few per frame.
-      await page.waitForTimeout(1500);
-      steps.push({ typed, shown: await shownRows(page), expected });
+      // Rows coming back follow a few per frame: they are waited for, and how long they took is
+      // what the step tells (the rows' number is asked without a layout, so the frames stay as
+      // they would be).
+      const typedAt = Date.now();
+      let rowsInMs: number | null = null;
+      while (Date.now() - typedAt < STEP_LIMIT_MS) {
+        if ((await unhiddenRows(page)) === expected) {
+          rowsInMs = Date.now() - typedAt;
+          break;
+        }
+        await page.waitForTimeout(50);
+      }
+      await page.waitForTimeout(Math.max(500, 1500 - (Date.now() - typedAt)));
+      steps.push({ typed, shown: await shownRows(page), expected, rowsInMs });
     };
     // Keys go straight to the focused field, as a keyboard sends them: a locator's key presses would
     // first check the field's place on the page each time, a layout of the page that no user causes.
@@ -134,6 +153,7 @@ export function searchRows(
   rows.push(
     { figure: `longest main-thread task (${figures.keys} keys)`, app: over, target: `<= ${TARGET_LONGEST_TASK_MS} ms`, pass: figures.longTasks === 0, value: figures.longestTaskMs },
     { figure: 'rows shown after each step', app: wrong.length ? `${wrong.length} wrong` : 'as expected', target: 'as expected', pass: !wrong.length, value: wrong.length },
+    { figure: 'runs: step / rows all there after', app: figures.steps.map((s) => `${s.typed ? `"${s.typed}"` : 'empty'} ${s.rowsInMs === null ? '-' : ms(s.rowsInMs)}`).join(', '), value: null },
     { figure: 'scripting per key', app: ms(figures.scriptingPerKeyMs), value: figures.scriptingPerKeyMs },
     { figure: 'tap on the field, before typing', app: figures.tapLongestTaskMs ? `${ms(figures.tapLongestTaskMs)} longest` : 'none over 50 ms', value: figures.tapLongestTaskMs },
     { figure: 'layout and style per key', app: ms(figures.layoutAndStylePerKeyMs), value: figures.layoutAndStylePerKeyMs },
