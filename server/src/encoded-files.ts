@@ -43,7 +43,7 @@ export class EncodedFiles {
 
   /**
    * The body to send for `file` at `version`, its encoding (none: as it is), and whether the
-   * reply depends on the request's Accept-Encoding.
+   * reply depends on the request's Accept-Encoding. Take the version before reading the body.
    */
   encode(file: string, version: string, body: Buffer, accepted: ReadonlySet<Encoding>): { body: Buffer; encoding?: Encoding; varies: boolean } {
     if (!worthCompressing(file, body)) return { body, varies: false };
@@ -62,8 +62,10 @@ export class EncodedFiles {
   /** Makes the Brotli copy of every file under `dir` that is worth it, one after the other. */
   async warm(dir: string, version: (file: string) => Promise<string>): Promise<void> {
     for (const file of await filesUnder(dir)) {
+      // The version before the content, as `encode`'s callers take them.
+      const at = await version(file);
       const body = await readFile(file);
-      if (worthCompressing(file, body)) await this.makeBrotli(this.entry(file, await version(file)), body);
+      if (worthCompressing(file, body)) await this.makeBrotli(this.entry(file, at), body);
     }
   }
 

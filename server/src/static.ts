@@ -61,7 +61,10 @@ export function staticApp(dir: string, logger: object | false = false): FastifyI
 }
 
 async function sendFile(request: FastifyRequest, reply: FastifyReply, file: string): Promise<FastifyReply> {
-  const [body, info] = await Promise.all([readFile(file), stat(file)]);
+  // The version before the content: a file rewritten in between is then compressed again at the
+  // next request, never kept as an older copy under the newer version.
+  const info = await stat(file);
+  const body = await readFile(file);
   const sent = encoded.encode(file, `${info.mtimeMs}:${info.size}`, body, acceptedEncodings(request.headers['accept-encoding']));
   reply.type(TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
   if (sent.varies) reply.header('vary', 'Accept-Encoding');
