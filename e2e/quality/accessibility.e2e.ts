@@ -16,7 +16,7 @@ const LAB = 'Laboratoire Dr Hélène Corvisart - Annecy - France';
 const ICON_CONTROLS: Record<string, string[]> = {
   splash: [],
   'sign-in': [MAIL, CALL, CALL, 'Site du laboratoire'],
-  results: ['Informations du laboratoire', 'Menu', 'Version web', MAIL, CALL],
+  results: ['Menu', 'Version web', MAIL, CALL, 'Informations du laboratoire'],
   details: ['Menu', MAIL, CALL],
   'details-notified': ['Menu', MAIL, CALL],
   'pdf-viewer': ['Menu', CALL],
@@ -49,6 +49,9 @@ const HEADINGS: Record<string, string[]> = {
 };
 
 interface AXNode {
+  nodeId: string;
+  parentId?: string;
+  childIds?: string[];
   ignored: boolean;
   role?: { value: string };
   name?: { value: string; sources?: { type: string; attribute?: string; value?: { value: string } }[] };
@@ -56,12 +59,25 @@ interface AXNode {
 
 const CONTROL_ROLES = new Set(['button', 'link', 'switch', 'checkbox', 'textbox', 'menuitem']);
 
-/** Chromium's own accessibility tree of the page (shadow roots included), without ignored nodes. */
+/**
+ * Chromium's own accessibility tree of the page (shadow roots included), without ignored nodes, in
+ * reading order: the order in which the browser lists the nodes is not the tree's.
+ */
 async function accessibilityTree(page: Page): Promise<AXNode[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
-    return nodes.filter((n) => !n.ignored);
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+    const ordered: AXNode[] = [];
+    const visit = (node: AXNode) => {
+      ordered.push(node);
+      for (const id of node.childIds ?? []) {
+        const child = byId.get(id);
+        if (child) visit(child);
+      }
+    };
+    for (const root of nodes.filter((n) => !n.parentId || !byId.has(n.parentId))) visit(root);
+    return ordered.filter((n) => !n.ignored);
   } finally {
     await cdp.detach();
   }
