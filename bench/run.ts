@@ -216,7 +216,7 @@ async function main(): Promise<void> {
       chromium: chromiumVersion(chromiumPath),
       lighthouse: lighthouseVersion(),
       cpu: `${cpus().length} x ${cpus()[0]?.model ?? 'unknown'}`,
-      serving: 'both apps from one loopback static server, gzip level 9; API on the stand-in server (loopback), behind a pass-through front that answers the big PDF',
+      serving: 'both apps from one loopback static server, text in Brotli at its best quality (every copy made before the first request); API on the stand-in server (loopback), behind a pass-through front that answers the big PDF',
     },
     builds: { appSeconds: appBuild.seconds, blankSeconds: blankBuild.seconds },
     initialJavaScript: {
