@@ -5,8 +5,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
-import { stat } from 'node:fs/promises';
-import { EncodedFiles, acceptedEncodings } from '../server/src/encoded-files';
+import { EncodedFiles, acceptedEncodings, fileVersion } from '../server/src/encoded-files';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
@@ -20,13 +19,11 @@ export interface Served {
   close(): Promise<void>;
 }
 
-const version = (info: { mtimeMs: number; size: number }) => `${info.mtimeMs}:${info.size}`;
-
 /** Serves `dir` on 127.0.0.1 at `port` (0: any free port), once every compressed copy is made. */
 export async function serveApp(dir: string, port = 0): Promise<Served> {
   const root = resolve(dir);
   const encoded = new EncodedFiles();
-  await encoded.warm(root, async (file) => version(await stat(file)));
+  await encoded.warm(root);
   const server: Server = createServer((req, res) => {
     let path: string;
     try {
@@ -40,19 +37,21 @@ export async function serveApp(dir: string, port = 0): Promise<Served> {
       res.writeHead(403).end();
       return;
     }
-    const found = existsSync(file) && statSync(file).isFile();
+    const asked = existsSync(file) ? statSync(file) : undefined;
+    const found = !!asked?.isFile();
     if (!found && extname(path)) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
     if (!found) file = join(root, 'index.html');
+    const info = found && asked ? asked : statSync(file);
     const ext = extname(file).toLowerCase();
     const headers: Record<string, string> = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       // Hashed file names may be kept; index.html is asked again each time.
       'cache-control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
     };
-    const sent = encoded.encode(file, version(statSync(file)), readFileSync(file), acceptedEncodings(req.headers['accept-encoding']));
+    const sent = encoded.encode(file, fileVersion(info), readFileSync(file), acceptedEncodings(req.headers['accept-encoding']));
     if (sent.encoding) headers['content-encoding'] = sent.encoding;
     if (sent.varies) headers['vary'] = 'accept-encoding';
     const body = sent.body;

@@ -1,4 +1,4 @@
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzipSync } from 'node:zlib';
@@ -11,6 +11,11 @@ export const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.
 const MIN_BYTES = 1024;
 
 export type Encoding = 'br' | 'gzip';
+
+/** A file's version for its compressed copies: its modification time and size. */
+export function fileVersion(info: { mtimeMs: number; size: number }): string {
+  return `${info.mtimeMs}:${info.size}`;
+}
 
 /** The encodings an Accept-Encoding header allows (a q of 0 refuses; `*` stands for any other). */
 export function acceptedEncodings(header: string | undefined): Set<Encoding> {
@@ -42,7 +47,7 @@ export class EncodedFiles {
   private readonly entries = new Map<string, Entry>();
 
   /**
-   * The body to send for `file` at `version`, its encoding (none: as it is), and whether the
+   * The body to send for `file` at `version` (`fileVersion`), its encoding (none: as it is), and whether the
    * reply depends on the request's Accept-Encoding. Take the version before reading the body.
    */
   encode(file: string, version: string, body: Buffer, accepted: ReadonlySet<Encoding>): { body: Buffer; encoding?: Encoding; varies: boolean } {
@@ -60,12 +65,12 @@ export class EncodedFiles {
   }
 
   /** Makes the Brotli copy of every file under `dir` that is worth it, one after the other. */
-  async warm(dir: string, version: (file: string) => Promise<string>): Promise<void> {
+  async warm(dir: string): Promise<void> {
     for (const file of await filesUnder(dir)) {
       // The version before the content, as `encode`'s callers take them.
-      const at = await version(file);
+      const version = fileVersion(await stat(file));
       const body = await readFile(file);
-      if (worthCompressing(file, body)) await this.makeBrotli(this.entry(file, at), body);
+      if (worthCompressing(file, body)) await this.makeBrotli(this.entry(file, version), body);
     }
   }
 

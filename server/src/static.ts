@@ -1,7 +1,8 @@
+import type { Stats } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, LogController } from 'fastify';
-import { EncodedFiles, acceptedEncodings } from './encoded-files.js';
+import { EncodedFiles, acceptedEncodings, fileVersion } from './encoded-files.js';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -51,21 +52,23 @@ export function staticApp(dir: string, logger: object | false = false): FastifyI
     }
     const file = resolve(join(root, path));
     const inside = file === root || file.startsWith(root + sep);
-    const found = inside && (await stat(file).catch(() => undefined))?.isFile();
-    if (found) return sendFile(request, reply, file);
+    const info = inside ? await stat(file).catch(() => undefined) : undefined;
+    if (info?.isFile()) return sendFile(request, reply, file, info);
     // Paths that name a file (with an extension) and are missing are real 404s.
     if (extname(path)) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-    return sendFile(request, reply.header('cache-control', 'no-cache'), join(root, 'index.html'));
+    const index = join(root, 'index.html');
+    return sendFile(request, reply.header('cache-control', 'no-cache'), index, await stat(index));
   });
   return app;
 }
 
-async function sendFile(request: FastifyRequest, reply: FastifyReply, file: string): Promise<FastifyReply> {
-  // The version before the content: a file rewritten in between is then compressed again at the
-  // next request, never kept as an older copy under the newer version.
-  const info = await stat(file);
+/**
+ * Sends `file`, whose `info` was read before its content: a file rewritten in between is then
+ * compressed again at the next request, never kept as an older copy under the newer version.
+ */
+async function sendFile(request: FastifyRequest, reply: FastifyReply, file: string, info: Stats): Promise<FastifyReply> {
   const body = await readFile(file);
-  const sent = encoded.encode(file, `${info.mtimeMs}:${info.size}`, body, acceptedEncodings(request.headers['accept-encoding']));
+  const sent = encoded.encode(file, fileVersion(info), body, acceptedEncodings(request.headers['accept-encoding']));
   reply.type(TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
   if (sent.varies) reply.header('vary', 'Accept-Encoding');
   if (sent.encoding) reply.header('content-encoding', sent.encoding);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EncodedFiles, acceptedEncodings } from '../src/encoded-files.js';
+import { EncodedFiles, acceptedEncodings, fileVersion } from '../src/encoded-files.js';
 import { staticApp } from '../src/static.js';
 
 /** A script like a built one: long, repetitive enough to compress, not all the same. */
@@ -116,11 +116,10 @@ describe('compressed copies made ahead', () => {
   it('has every worthwhile file in Brotli once warmed, from its first request on', async () => {
     const dir = builtApp();
     const files = new EncodedFiles();
-    const version = async (file: string) => { const s = await stat(file); return `${s.mtimeMs}:${s.size}`; };
-    await files.warm(dir, version);
+    await files.warm(dir);
     const file = join(dir, 'main-ABC.js');
     const body = Buffer.from(script('a'));
-    const sent = files.encode(file, await version(file), body, acceptedEncodings('gzip, br'));
+    const sent = files.encode(file, fileVersion(await stat(file)), body, acceptedEncodings('gzip, br'));
     expect(sent.encoding).toBe('br');
     expect(brotliDecompressSync(sent.body).equals(body)).toBe(true);
   });

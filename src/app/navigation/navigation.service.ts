@@ -1,4 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
+import { nextTask } from '../platform/deferrals';
 import { DebugLog } from '../platform/ports';
 import { PAGES, PageName } from './pages';
 
@@ -8,8 +9,6 @@ export interface NavStack {
   setRoot(component: Type<unknown>, params?: Record<string, unknown>): Promise<boolean>;
   getActive(): Promise<{ component: unknown } | undefined>;
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A screen, by its type or by its registered name. */
 export type Page = Type<unknown> | PageName;

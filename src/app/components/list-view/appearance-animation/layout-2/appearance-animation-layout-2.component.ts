@@ -14,6 +14,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { mdiArrowDown } from '@mdi/js';
+import { afterNextPaint } from '../../../../platform/deferrals';
 import { DebugLog } from '../../../../platform/ports';
 import { NavigationService } from '../../../../navigation/navigation.service';
 import { OrvanParamProvider } from '../../../../services/orvan-param.provider';
@@ -387,12 +388,9 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
 
   /** In the first task after the next paint (the next task where no frame comes, as in a hidden page). */
   private afterNextPaint(run: () => void): void {
-    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
-      this.later(0, run);
-      return;
-    }
-    const frame = requestAnimationFrame(() => this.later(0, run));
-    this.destroyRef.onDestroy(() => cancelAnimationFrame(frame));
+    void afterNextPaint().then(() => {
+      if (!this.destroyRef.destroyed) run();
+    });
   }
 
   /** A one-shot timer that dies with the list. */
