@@ -29,7 +29,7 @@ const wanted = (part: Part) => ONLY.size === 0 || ONLY.has(part);
 const work = resolve(process.env.BENCH_WORK ?? join(root, 'bench', '.work'));
 const resultsFile = ONLY.size || process.env.BENCH_WORK ? join(work, 'results.json') : join(root, 'bench', 'results.json');
 // BENCH_TRACE=<folder> writes a trace of the first launch of each kind there (sign-in.json, ...) and of
-// the first in-app viewer run (pdf-in-app.json).
+// each in-app viewer run (pdf-in-app-1.json, ...).
 const TRACE_DIR = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : undefined;
 const RUNS = Number(process.env.BENCH_RUNS) > 0 ? Math.floor(Number(process.env.BENCH_RUNS)) : undefined;
 
@@ -189,7 +189,7 @@ async function main(): Promise<void> {
       pdf.newTab = await step('20 MB PDF, new tab', () => run('new-tab'));
       await step(`20 MB PDF, in-app viewer, ${PDF_IN_APP_RUNS}x`, async () => {
         for (let i = 0; i < PDF_IN_APP_RUNS; i++) {
-          const figures = await run('in-app', TRACE_DIR && i === 0 ? join(TRACE_DIR, 'pdf-in-app.json') : undefined);
+          const figures = await run('in-app', TRACE_DIR ? join(TRACE_DIR, `pdf-in-app-${i + 1}.json`) : undefined);
           pdf.inApp.push(figures);
           log(`  in-app viewer run ${i + 1}: longest task ${figures.longestTaskMs} ms (${figures.longTasks} over 50 ms), first page ${figures.tapToFirstPageMs} ms`);
         }

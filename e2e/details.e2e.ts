@@ -112,9 +112,14 @@ test.describe('report details from the results list', () => {
     await expect(viewer).not.toHaveAttribute('data-pages-rendered', '0');
     const canvas = viewer.locator('.pdfViewer .page canvas').first();
     await expect(canvas).toBeVisible();
-    // Something is drawn: some pixel of page 1 is darker than paper.
+    // Something is drawn: some pixel of page 1 is darker than paper. The shown canvas may be
+    // controlled by a worker: it is read back through a canvas of the test's own.
     expect(await canvas.evaluate((c: HTMLCanvasElement) => {
-      const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+      const probe = document.createElement('canvas');
+      [probe.width, probe.height] = [c.width, c.height];
+      const context = probe.getContext('2d')!;
+      context.drawImage(c, 0, 0);
+      const { data } = context.getImageData(0, 0, c.width, c.height);
       let dark = 0;
       for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && data[i] < 128 && data[i + 1] < 128 && data[i + 2] < 128) dark++;
       return dark;

@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { nextTask } from '../platform/deferrals';
 import { DebugLog, FileDownload, FileOpener } from '../platform/ports';
 import { NavigationService } from '../navigation/navigation.service';
 import { OrvanParamProvider } from './orvan-param.provider';
@@ -90,7 +91,10 @@ export class PdfRow {
     } finally {
       this.busy = false;
     }
-    if (opened) this.markRead(userId, reportId, group);
+    if (!opened) return;
+    // In a task of its own: the in-app viewer's push ends in the task that also moves the focus.
+    await nextTask();
+    this.markRead(userId, reportId, group);
   }
 
   /** Whether the screen's reply named a user, waiting for it and asking once more when needed. */

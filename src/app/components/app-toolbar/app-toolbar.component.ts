@@ -25,6 +25,7 @@ defineHeader();
   styles: `.bar-icon { width: 24px; height: 24px; }`,
 })
 export class AppToolbarComponent {
+  /** The title; an empty one draws none yet (a screen that draws its bar in steps). */
   readonly heading = input.required<string>();
   /** The "Version web" button. */
   readonly web = input(false);

@@ -1,4 +1,5 @@
 import type { PDFDataRangeTransport } from 'pdfjs-dist';
+import { drawnCanvasScreens } from './page-screens';
 import { PdfLibrary, PdfView, fileRanges, showPdf } from './pdf-view';
 
 /** Stands for pdf.js's transport: it records what the parser would receive. */
@@ -115,7 +116,7 @@ describe('showPdf', () => {
       httpHeaders: { Authorization: 'Bearer t' },
       onPageRendered: (n) => rendered.push(n),
       onError: (err) => errors.push(err),
-    }, fake.library);
+    }, fake.library, drawnCanvasScreens);
     await vi.waitFor(() => expect(FakeObserver.current.observed).toHaveLength(container.querySelectorAll('.page').length || 1));
   };
   const pageDivs = () => Array.from(container.querySelectorAll<HTMLElement>('.page'));
@@ -214,3 +215,4 @@ describe('showPdf', () => {
     view = undefined;
   });
 });
+

@@ -1,4 +1,5 @@
 import type { PDFDataRangeTransport as RangeTransport, PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
+import { PageScreens, workerScreens } from './page-screens';
 
 /** A PDF shown in a container, every page fitted to its width. */
 export interface PdfView {
@@ -46,6 +47,7 @@ async function loadLibrary(): Promise<PdfLibrary> {
  */
 export async function showPdf(
   container: HTMLDivElement, url: string, options: PdfViewOptions = {}, library: () => Promise<PdfLibrary> = loadLibrary,
+  screens: PageScreens = workerScreens(),
 ): Promise<PdfView> {
   const pdfjs = await library();
   const pagesDiv = container.firstElementChild as HTMLDivElement;
@@ -123,7 +125,7 @@ export async function showPdf(
     if (destroyed) return;
     // Until a page is fetched it takes the first page's shape.
     const [w, h] = pointSize(first);
-    pages = Array.from({ length: pdf.numPages }, (_, i) => new PageSlot(pdf, i + 1, w, h));
+    pages = Array.from({ length: pdf.numPages }, (_, i) => new PageSlot(pdf, screens, i + 1, w, h));
     pages[0].page = first;
     width = container.clientWidth;
     for (const slot of pages) {
@@ -168,7 +170,9 @@ class PageSlot {
   /** Counts the clearings, so that a drawing started before one is not shown after it. */
   private generation = 0;
 
-  constructor(private readonly pdf: PDFDocumentProxy, readonly number: number, private w: number, private h: number) {
+  constructor(
+    private readonly pdf: PDFDocumentProxy, private readonly screens: PageScreens, readonly number: number, private w: number, private h: number,
+  ) {
     this.div.className = 'page';
     this.div.setAttribute('data-page-number', String(number));
     this.div.setAttribute('role', 'region');
@@ -197,7 +201,6 @@ class PageSlot {
     const viewport = this.page.getViewport({ scale: cssWidth / this.w });
     const ratio = Math.min(window.devicePixelRatio || 1, Math.sqrt(MAX_CANVAS_PIXELS / (viewport.width * viewport.height)));
     const canvas = document.createElement('canvas');
-    canvas.setAttribute('role', 'presentation');
     canvas.width = Math.floor(viewport.width * ratio);
     canvas.height = Math.floor(viewport.height * ratio);
     const render = this.render = this.page.render({
@@ -222,9 +225,14 @@ class PageSlot {
       canvas.width = canvas.height = 0;
       return false;
     }
-    this.canvas?.remove();
-    this.canvas = canvas;
-    this.wrapper.append(canvas);
+    const shown = await this.screens.show(canvas);
+    if (generation !== this.generation) {
+      this.screens.release(shown);
+      return false;
+    }
+    shown.setAttribute('role', 'presentation');
+    this.wrapper.append(shown);
+    this.canvas = shown;
     this.drawn = true;
     return true;
   }
@@ -236,7 +244,7 @@ class PageSlot {
     this.render = undefined;
     if (this.canvas) {
       this.canvas.remove();
-      this.canvas.width = this.canvas.height = 0;
+      this.screens.release(this.canvas);
       this.canvas = undefined;
     }
     this.drawn = false;

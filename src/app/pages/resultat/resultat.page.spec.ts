@@ -53,8 +53,8 @@ function create(urlpdf: string | undefined) {
 }
 
 const nextTask = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-// After each frame: the bar, then its call button, then the viewer.
-const settle = async () => { for (let i = 0; i < 3; i++) { await nextTask(); fixture.detectChanges(); } };
+// After each frame: the bar with its menu button, its title, its call button, then the viewer.
+const settle = async () => { for (let i = 0; i < 4; i++) { await nextTask(); fixture.detectChanges(); } };
 const el = () => fixture.nativeElement as HTMLElement;
 // Once drawn, an Ionic button moves its name from itself to the button inside it.
 const nameOf = (e: Element | null) => e?.getAttribute('aria-label') ?? e?.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
@@ -112,8 +112,11 @@ describe('ResultatPage', () => {
     expect(el().querySelector('ion-header')).toBeNull();
     await nextTask();
     fixture.detectChanges();
-    expect(el().querySelector('ion-title')?.textContent?.trim()).toBe('Resultat');
     expect(nameOf(el().querySelector('ion-menu-button'))).toBe('Menu');
+    expect(el().querySelector('ion-title')).toBeNull();
+    await nextTask();
+    fixture.detectChanges();
+    expect(el().querySelector('ion-title')?.textContent?.trim()).toBe('Resultat');
     expect(el().querySelector('ion-button')).toBeNull();
     await nextTask();
     fixture.detectChanges();
