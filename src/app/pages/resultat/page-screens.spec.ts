@@ -64,6 +64,18 @@ describe('WorkerScreens', () => {
     expect([drawn.width, worker.sent.map((s) => s.message.kind)]).toEqual([0, ['show']]);
   });
 
+  it('shows the drawing itself when the worker failed while its copy was being made', async () => {
+    let copied!: (b: unknown) => void;
+    vi.stubGlobal('createImageBitmap', () => new Promise((resolve) => { copied = resolve; }));
+    const drawn = drawing();
+    const showing = screens.show(drawn);
+    worker.dispatchEvent(new Event('error'));
+    let closed = 0;
+    copied({ close: () => closed++ });
+    expect(await showing).toBe(drawn);
+    expect([closed, worker.sent]).toEqual([1, []]);
+  });
+
   it('shows the drawing itself when it cannot be copied, and every later one once the worker failed', async () => {
     vi.stubGlobal('createImageBitmap', async () => { throw new Error('detached'); });
     const first = drawing();

@@ -59,14 +59,24 @@ export class WorkerScreens implements PageScreens {
     } catch {
       return drawing;
     }
+    // The worker may have failed meanwhile: it would never answer.
+    if (this.failed) {
+      bitmap.close();
+      return drawing;
+    }
     const shown = document.createElement('canvas');
     shown.width = drawing.width;
     shown.height = drawing.height;
-    const screen = shown.transferControlToOffscreen();
     const id = ++this.nextId;
     const answered = new Promise<boolean>((resolve) => this.waiting.set(id, resolve));
-    const message: ScreenMessage = { kind: 'show', id, screen, bitmap };
-    this.worker.postMessage(message, [screen, bitmap]);
+    try {
+      const screen = shown.transferControlToOffscreen();
+      const message: ScreenMessage = { kind: 'show', id, screen, bitmap };
+      this.worker.postMessage(message, [screen, bitmap]);
+    } catch {
+      this.waiting.delete(id);
+      return drawing;
+    }
     if (!(await answered)) return drawing;
     this.ids.set(shown, id);
     drawing.width = drawing.height = 0;
