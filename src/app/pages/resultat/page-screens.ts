@@ -14,6 +14,8 @@ export interface PageScreens {
 export type ScreenMessage =
   | { kind: 'show'; id: number; screen: OffscreenCanvas; bitmap: ImageBitmap }
   | { kind: 'release'; id: number };
+/** The worker's answer to a 'show': whether that page is shown. */
+export interface ScreenAnswer { id: number; shown: boolean }
 
 /** The drawn canvas itself is shown. */
 export const drawnCanvasScreens: PageScreens = {
@@ -39,7 +41,7 @@ export class WorkerScreens implements PageScreens {
   private readonly waiting = new Map<number, (shown: boolean) => void>();
 
   constructor(private readonly worker: Worker) {
-    worker.addEventListener('message', ({ data }: MessageEvent<{ id: number; shown: boolean }>) => {
+    worker.addEventListener('message', ({ data }: MessageEvent<ScreenAnswer>) => {
       this.waiting.get(data.id)?.(data.shown);
       this.waiting.delete(data.id);
     });

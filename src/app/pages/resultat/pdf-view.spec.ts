@@ -215,4 +215,3 @@ describe('showPdf', () => {
     view = undefined;
   });
 });
-

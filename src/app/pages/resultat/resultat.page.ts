@@ -76,10 +76,10 @@ export class ResultatPage implements OnInit, AfterViewInit, OnDestroy {
 
   /**
    * After the task that builds the screen, each in a task of its own: the bar with its menu button,
-   * its title, its call button, then loading the view's code. The bar's Ionic elements draw themselves in the task that adds them; on
-   * a slow phone, all of them at once make a long task. Each step waits until the page has been
-   * drawn once more and draws itself at once: left to the next frame, it would run in that frame's
-   * task beside its drawing.
+   * its title, its call button, then loading the view's code. The bar's Ionic elements draw
+   * themselves in the task that adds them; on a slow phone, all of them at once make a long task.
+   * Each step waits until the page has been drawn once more and draws itself at once: left to the
+   * next frame, it would run in that frame's task beside its drawing.
    */
   private async drawInSteps(): Promise<void> {
     for (const step of [1, 2, 3]) {
