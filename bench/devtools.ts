@@ -76,7 +76,7 @@ export function launchOverPipe(chromiumPath: string, args: string[]): DevTools {
 }
 
 /** Trace categories of the main thread's tasks, scripts, style, layout and paint, and of the network. */
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'netlog', ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [])];
+export const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'netlog', ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [])];
 
 /** One page of the browser, reached through its own session. */
 export class PageSession {

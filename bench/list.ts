@@ -11,6 +11,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { findChromium } from '../e2e/support/chromium';
+import { TRACE_CATEGORIES } from './devtools';
 
 export interface ListBenchOptions {
   /** Address of the built app. */
@@ -20,6 +21,8 @@ export interface ListBenchOptions {
   /** CPU slow-down factor given to Chromium. */
   cpuSlowdown?: number;
   chromiumPath?: string;
+  /** A file for a trace of the tap on the complete list, to its toast (Chrome's trace format). */
+  traceFile?: string;
 }
 
 export interface ListBenchFigures {
@@ -204,7 +207,9 @@ export async function benchList(options: ListBenchOptions): Promise<ListBenchFig
     const scriptingPerRowMs = scriptingMs / records;
     const round = (n: number) => Math.round(n * 100) / 100;
     // The complete list, still at 4x: a tap on an unpaid row, then swipes.
+    if (options.traceFile) await browser.startTracing(page, { path: options.traceFile, categories: TRACE_CATEGORIES });
     const tap = await tapUnpaidRow(page);
+    if (options.traceFile) await browser.stopTracing();
     await page.waitForTimeout(500);
     const swipe = await swipeList(page, cdp);
     return {

@@ -28,8 +28,9 @@ const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').map((x) => x.trim
 const wanted = (part: Part) => ONLY.size === 0 || ONLY.has(part);
 const work = resolve(process.env.BENCH_WORK ?? join(root, 'bench', '.work'));
 const resultsFile = ONLY.size || process.env.BENCH_WORK ? join(work, 'results.json') : join(root, 'bench', 'results.json');
-// BENCH_TRACE=<folder> writes a trace of the first launch of each kind there (sign-in.json, ...) and of
-// each in-app viewer run (pdf-in-app-1.json, ...).
+// BENCH_TRACE=<folder> writes a trace of the first launch of each kind there (sign-in.json, ...), of
+// each list run's tap (list-tap-1.json, ...), of the search (search.json) and of each in-app viewer
+// run (pdf-in-app-1.json, ...).
 const TRACE_DIR = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : undefined;
 const RUNS = Number(process.env.BENCH_RUNS) > 0 ? Math.floor(Number(process.env.BENCH_RUNS)) : undefined;
 
@@ -161,7 +162,10 @@ async function main(): Promise<void> {
     // 5. The results list with 200 reports, then a tap and swipes on the complete list.
     if (wanted('list')) await step(`list of ${LIST_RECORDS} reports, ${LIST_RUNS}x`, async () => {
       for (let i = 0; i < LIST_RUNS; i++) {
-        const once = () => benchList({ appUrl: appServed!.url, records: LIST_RECORDS, cpuSlowdown: CPU_SLOWDOWN, chromiumPath });
+        const once = () => benchList({
+          appUrl: appServed!.url, records: LIST_RECORDS, cpuSlowdown: CPU_SLOWDOWN, chromiumPath,
+          traceFile: TRACE_DIR ? join(TRACE_DIR, `list-tap-${i + 1}.json`) : undefined,
+        });
         // A browser lost midway (the machine is shared) gets one more try, said in the log and the results.
         const run = await once().catch((err: unknown) => {
           const message = err instanceof Error ? err.message.split('\n')[0] : String(err);
@@ -176,7 +180,10 @@ async function main(): Promise<void> {
 
     // Typing in the search field of that list.
     if (wanted('search')) search = await step(`search in ${LIST_RECORDS} reports`, () =>
-      benchSearch({ appUrl: appServed!.url, records: LIST_RECORDS, cpuSlowdown: CPU_SLOWDOWN, chromiumPath }),
+      benchSearch({
+        appUrl: appServed!.url, records: LIST_RECORDS, cpuSlowdown: CPU_SLOWDOWN, chromiumPath,
+        traceFile: TRACE_DIR ? join(TRACE_DIR, 'search.json') : undefined,
+      }),
     );
 
     // 6. The 20 MB PDF, through the web opener (new tab) and through the in-app viewer.

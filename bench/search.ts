@@ -9,6 +9,7 @@
 // Prints the figures as JSON; exits 1 when a target is missed.
 import type { Page } from '@playwright/test';
 import { answer, benchReply, metric, phonePage, runFromCommandLine } from './list';
+import { TRACE_CATEGORIES } from './devtools';
 import { ms, type Row } from './table';
 
 export interface SearchBenchOptions {
@@ -16,6 +17,8 @@ export interface SearchBenchOptions {
   records?: number;
   cpuSlowdown?: number;
   chromiumPath?: string;
+  /** A file for a trace from the tap on the field to the end (Chrome's trace format). */
+  traceFile?: string;
 }
 
 export interface SearchBenchFigures {
@@ -70,6 +73,7 @@ export async function benchSearch(options: SearchBenchOptions): Promise<SearchBe
     // Patients are "Julien Roussel<i>"; every third report from i = 1 has the service "Garde Pédiatrique du Lac".
     const patients = (prefix: string) => Array.from({ length: records }, (_, i) => `roussel${i}`).filter((n) => n.startsWith(prefix)).length;
     const box = (await page.locator('page-analyses ion-searchbar input').boundingBox())!;
+    if (options.traceFile) await browser.startTracing(page, { path: options.traceFile, categories: TRACE_CATEGORIES });
     const tapped = await page.evaluate(() => performance.now());
     // A finger's tap on the field, sent as touch input: a locator's tap would first run its own
     // checks of what is under the finger, hit tests of the whole page that no user causes.
@@ -114,6 +118,7 @@ export async function benchSearch(options: SearchBenchOptions): Promise<SearchBe
     // Every row back at once: the field emptied in one key.
     await step('', records, async () => { await page.keyboard.press('Control+A'); await page.keyboard.press('Backspace'); return 1; });
     await page.waitForTimeout(1000);
+    if (options.traceFile) await browser.stopTracing();
 
     const [script1, layout1, style1] = await metric(cdp, ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']);
     const all = await page.evaluate(() => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks);

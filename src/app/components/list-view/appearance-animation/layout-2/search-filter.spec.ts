@@ -48,6 +48,8 @@ describe('search filter', () => {
 
   it('compares without case, accents, ligatures or repeated blanks, no-break spaces included', () => {
     expect(searchKey('  Éloïse\u00a0\u00a0CŒUR  Ærin ')).toBe('eloise coeur aerin');
+    expect(searchKey('  Karim \t Benhamou\n26031201  ')).toBe('karim benhamou 26031201');
+    expect(searchKey('  KARIM   Benhamou  ')).toBe('karim benhamou');
     expect(searchWords(' Dr   Benhamou ')).toEqual(['dr', 'benhamou']);
     expect(searchWords(' \u00a0 ')).toEqual([]);
   });

@@ -1,10 +1,15 @@
 import { NO_DOSSIER, RowView } from './row-view';
 
+const PRINTABLE_ASCII = /^[\x20-\x7e]*$/;
+
 /**
  * A text as the search compares it: lower case, without accents, ligatures spelt out, typographic
  * apostrophes as plain ones, and every run of blanks (no-break spaces included) as one space.
  */
 export function searchKey(text: string): string {
+  // Most shown texts (dates, dossier numbers, many names) are printable ASCII, where only case and
+  // spaces can differ: the full form below costs each drawn row a quarter of a millisecond on a slow phone.
+  if (PRINTABLE_ASCII.test(text)) return text.toLowerCase().replace(/ {2,}/g, ' ').trim();
   return text
     .toLowerCase()
     .normalize('NFD')
