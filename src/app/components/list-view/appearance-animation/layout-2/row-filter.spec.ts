@@ -1,4 +1,4 @@
-import { RowFilter, SEARCH_MISS, SHOWN_PER_FRAME } from './row-filter';
+import { NEAR_SCREEN_ROWS, RowFilter, SEARCH_MISS, SHOWN_PER_FRAME, SHOWN_PER_FRAME_BELOW } from './row-filter';
 
 function setUp(texts: string[]) {
   const frames: (() => void)[] = [];
@@ -15,9 +15,10 @@ function setUp(texts: string[]) {
 }
 
 describe('RowFilter', () => {
-  const many = Array.from({ length: 3 * SHOWN_PER_FRAME + 2 }, (_, i) => (i % 2 ? 'julien roussel' : 'camille fournier'));
+  // Half of them hidden by "fournier": a screen of rows, a frame's worth below it, and two more.
+  const many = Array.from({ length: 2 * (NEAR_SCREEN_ROWS + SHOWN_PER_FRAME_BELOW + 2) }, (_, i) => (i % 2 ? 'julien roussel' : 'camille fournier'));
 
-  it('hides the rows that miss a word at once and brings them back a few per frame from the next, in order, the count told at once', () => {
+  it('hides the rows that miss a word at once and brings them back a few per frame from the next, then many per frame, in order, the count told at once', () => {
     const { filter, elements, frames, shown, nextFrame } = setUp(many);
     filter.search('fournier');
     expect([shown(), filter.found, frames.length]).toEqual([many.length / 2, many.length / 2, 0]);
@@ -28,7 +29,8 @@ describe('RowFilter', () => {
       nextFrame();
       seen.push(shown());
     }
-    expect(seen).toEqual([many.length / 2, many.length / 2 + SHOWN_PER_FRAME, many.length]);
+    const firstFrames = Array.from({ length: NEAR_SCREEN_ROWS / SHOWN_PER_FRAME + 1 }, (_, i) => many.length / 2 + i * SHOWN_PER_FRAME);
+    expect(seen).toEqual([...firstFrames, firstFrames.at(-1)! + SHOWN_PER_FRAME_BELOW, many.length]);
     // Brought back from the top.
     expect(elements.findIndex((e) => e.classList.contains(SEARCH_MISS))).toBe(-1);
   });

@@ -5,12 +5,20 @@ export const SEARCH_MISS = 'search-miss';
 /** The class of a row the search has hidden once: drawn only near the screen from then on. */
 export const SEARCHED = 'searched';
 /**
- * Rows shown again per frame. A row coming back is laid out and painted in full in its first frame,
- * wherever it is; a few per frame fill a phone's screen within two or three frames, and keep each
- * frame short on a slow phone (eight made frames of 60 to 100 ms with the CPU slowed
- * four times).
+ * Rows shown again per frame at first. The first rows back are those at the top, on the screen,
+ * each laid out and painted in full in its frame: a few per frame keep each frame short on a slow
+ * phone (eight made frames of 60 to 100 ms with the CPU slowed four times).
  */
 export const SHOWN_PER_FRAME = 4;
+/** Rows brought back that way, about a phone's screen of them. */
+export const NEAR_SCREEN_ROWS = 8;
+/**
+ * Rows shown again per frame after those. They have been hidden once, so they are drawn only near
+ * the screen (`SEARCHED`): below it, a row back costs a frame a tenth of a millisecond or so at 4x,
+ * while each frame that changes the list costs tens of them whatever it changes. Four per frame all
+ * the way down made a second of frames near 50 ms each; every row at once, one frame of 90 to 100 ms.
+ */
+export const SHOWN_PER_FRAME_BELOW = 32;
 
 interface FilteredRow {
   text: string;
@@ -25,10 +33,12 @@ interface FilteredRow {
 export class RowFilter {
   private words: readonly string[] = [];
   private readonly rows = new Map<HTMLElement, FilteredRow>();
-  /** Rows to show again, in display order, a few per frame. */
+  /** Rows to show again, in display order. */
   private comeBack: HTMLElement[] = [];
   private frame = 0;
   private shown = 0;
+  /** Rows brought back since the last search. */
+  private back = 0;
   /** Called with each row the search hides, or shows again. */
   onToggle: (element: HTMLElement) => void = () => undefined;
   /** Called each time nothing is typed any more and every row has come back. */
@@ -77,15 +87,16 @@ export class RowFilter {
 
   /**
    * Filters every drawn row by what is typed: the rows that miss a word go at once, those that come
-   * back a few per frame from the next one on. The frame of the key already draws the rows that
-   * went and the count; with the first rows back as well, it made a long task when every row came
-   * back at once.
+   * back a few per frame from the next one on, then many per frame. The frame of the key already
+   * draws the rows that went and the count; with the first rows back as well, it made a long task
+   * when every row came back at once.
    */
   search(query: string): void {
     this.words = searchWords(query);
     this.cancel(this.frame);
     this.comeBack = [];
     this.shown = 0;
+    this.back = 0;
     for (const [element, row] of this.rows) {
       if (!this.matches(row)) this.hide(element, row);
       else {
@@ -105,7 +116,8 @@ export class RowFilter {
   }
 
   private showSome(): void {
-    const now = this.comeBack.splice(0, SHOWN_PER_FRAME);
+    const now = this.comeBack.splice(0, this.back < NEAR_SCREEN_ROWS ? SHOWN_PER_FRAME : SHOWN_PER_FRAME_BELOW);
+    this.back += now.length;
     for (const element of now) {
       const row = this.rows.get(element);
       if (row && this.matches(row)) this.show(element, row);
