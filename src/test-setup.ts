@@ -1,3 +1,5 @@
+import { resetEarly } from './app/services/early-replies';
+
 // jsdom lacks a few browser APIs that Ionic's web components touch when they are created.
 if (!('matchMedia' in window)) {
   Object.defineProperty(window, 'matchMedia', {
@@ -7,3 +9,7 @@ if (!('matchMedia' in window)) {
     }),
   });
 }
+
+// The replies kept from before the app started live on the global object, which spec files may
+// share: each test starts with none kept and none ended, whatever ran before it.
+beforeEach(() => resetEarly());

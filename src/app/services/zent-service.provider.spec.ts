@@ -119,8 +119,6 @@ describe('ZentServiceProvider', () => {
   });
 
   describe('with a request sent before the app started', () => {
-    // Spec files may share the page's globals: another file's start page may have ended the store.
-    beforeEach(() => resetEarly());
     afterEach(() => {
       resetEarly();
       vi.unstubAllGlobals();

@@ -18,8 +18,6 @@ function server(answers: Record<string, string | number | Error>) {
 }
 
 describe('the restore sent by the first script', () => {
-  // Spec files may share the page's globals: another file's start page may have ended the store.
-  beforeEach(() => resetEarly());
   afterEach(() => {
     resetEarly();
     vi.unstubAllGlobals();

@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { PushNotificationsService } from '../../notifications/push-notifications.service';
 import { FakeDebugLog, FakePushService } from '../../testing/platform-fakes';
 import { setUpUnitTest } from '../../testing/set-up';
-import { resetEarly, sendEarly } from '../../services/early-replies';
+import { sendEarly } from '../../services/early-replies';
 import { EventBus, USER_CREATED } from '../../services/event-bus';
 import { SharedServiceProvider } from '../../services/shared-service.provider';
 import { UserServiceProvider } from '../../services/user-service.provider';
@@ -61,8 +61,6 @@ async function start(registration: string | null = 'reg-1') {
 describe('HomePage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    // The last test's page ended them when it went.
-    resetEarly();
   });
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
