@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Subject } from 'rxjs';
 import { FakeInAppBrowser, FakeNetworkState, FakePushService, FakeSplashScreen, FakeStatusBar } from '../testing/platform-fakes';
@@ -131,5 +132,21 @@ describe('RootComponent start-up', () => {
     expect(el.querySelector('[data-testid="menu-username"]')?.textContent).toBe('Dr Karim Benhamou');
     (el.querySelector('app-side-menu ion-item') as HTMLElement).click();
     await vi.waitFor(() => expect(navigation.pushed).toEqual(['AnalysesPage']));
+  });
+});
+
+describe('RootComponent screen transitions', () => {
+  // Ionic keeps its mode on its global config, set up when the app starts.
+  const ionic = window as unknown as { Ionic?: unknown };
+
+  it.each([
+    ['md', "Ionic's Material transition, loaded with the app", mdTransitionAnimation],
+    ['ios', "none: Ionic loads its iOS one", undefined],
+  ])('in %s mode the stack is given %s', async (mode, _what, expected) => {
+    const before = ionic.Ionic;
+    ionic.Ionic = { config: { mode } };
+    onTestFinished(() => { ionic.Ionic = before; });
+    const { root } = await setup();
+    expect(root.navAnimation).toBe(expected);
   });
 });

@@ -5,6 +5,8 @@ import {
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { getMode, mdTransitionAnimation } from '@ionic/core/components';
+import type { AnimationBuilder } from '@ionic/core/components';
 import { NavigationService } from '../navigation/navigation.service';
 import { nextTask, whenIdle } from '../platform/deferrals';
 import { DebugLog, DeviceInfo, InAppBrowser, NetworkState, SplashScreen, StatusBar } from '../platform/ports';
@@ -36,7 +38,7 @@ defineApp();
     <ion-app>
       <!-- the side menu, created once its header is known -->
       <ng-container #menu />
-      <ion-nav id="main-content" [root]="rootPage()" [swipeGesture]="false" />
+      <ion-nav id="main-content" [root]="rootPage()" [swipeGesture]="false" [animation]="navAnimation" />
     </ion-app>
   `,
 })
@@ -45,6 +47,12 @@ export class RootComponent {
   private readonly navigation = inject(NavigationService);
   private readonly log = inject(DebugLog);
 
+  /**
+   * The screens' transition in Material mode, Ionic's own: given here, it is already loaded, where
+   * Ionic would fetch it when the first screen is pushed (a round trip before the sign-in screen
+   * shows). In iOS mode Ionic still loads its own.
+   */
+  readonly navAnimation: AnimationBuilder | undefined = getMode() === 'md' ? mdTransitionAnimation : undefined;
   /** The start page, given to the stack in the task after the root's own first render. */
   readonly rootPage = signal<Type<unknown> | undefined>(undefined);
   readonly pages = signal<MenuEntry[]>([]);
