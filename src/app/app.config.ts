@@ -4,9 +4,9 @@ import { provideIonic } from './platform/ionic';
 import { ConsoleDebugLog } from './platform/debug-log';
 import { DebugLog } from './platform/ports';
 import { LAB_PROFILE, LabProfile } from './services/lab-profile';
-import { PAGES } from './navigation/pages';
+import { NEXT_PAGES, PAGES } from './navigation/pages';
 import { AppErrorHandler } from './shell/app-error-handler';
-import { PAGE_LOADERS } from './shell/page-registry';
+import { PAGE_FOLLOWERS, PAGE_LOADERS } from './shell/page-registry';
 
 export function appConfig(profile: LabProfile): ApplicationConfig {
   return {
@@ -23,6 +23,7 @@ export function appConfig(profile: LabProfile): ApplicationConfig {
       { provide: ErrorHandler, useClass: AppErrorHandler },
       // The screens by name, for the navigation below them.
       { provide: PAGES, useValue: PAGE_LOADERS },
+      { provide: NEXT_PAGES, useValue: PAGE_FOLLOWERS },
       // The other ports build their adapters on first use (platform/adapters.ts).
       { provide: DebugLog, useClass: ConsoleDebugLog },
       provideAppInitializer(() => {

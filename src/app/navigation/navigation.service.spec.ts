@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
 import { FakeDebugLog, providePlatformFakes } from '../testing/platform-fakes';
 import { NavStack, NavigationService } from './navigation.service';
-import { PAGES, PageName, PageTable } from './pages';
+import { NEXT_PAGES, PAGES, PageFollowers, PageName, PageTable } from './pages';
 
 class Results {}
 class Login {}
@@ -23,12 +23,14 @@ class RecordingStack implements NavStack {
   }
 }
 
-function setUp(loaders: Partial<Record<PageName, () => Promise<Type<unknown>>>> = {}) {
+function setUp(loaders: Partial<Record<PageName, () => Promise<Type<unknown>>>> = {}, followers: PageFollowers = {}) {
   const loads: string[] = [];
   const table = Object.fromEntries(
     (['AnalysesPage', 'LoginPage'] as const).map((name) => [name, async () => { loads.push(name); return name === 'LoginPage' ? Login : Results; }]),
   );
-  TestBed.configureTestingModule({ providers: [...providePlatformFakes(), { provide: PAGES, useValue: { ...table, ...loaders } as PageTable }] });
+  TestBed.configureTestingModule({
+    providers: [...providePlatformFakes(), { provide: PAGES, useValue: { ...table, ...loaders } as PageTable }, { provide: NEXT_PAGES, useValue: followers }],
+  });
   return { navigation: TestBed.inject(NavigationService), log: TestBed.inject(FakeDebugLog), stack: new RecordingStack(), loads };
 }
 
@@ -78,5 +80,23 @@ describe('NavigationService', () => {
     navigation.preload('ContactPage');
     expect(loads).toEqual(['LoginPage']);
     await vi.waitFor(() => expect(log.lines.map((l) => l.message)).toEqual(['navigation: ContactPage not loaded ahead']));
+  });
+
+  it('loads the code of the screens a screen pushed by name leads to once it is up and the thread idle, each once', async () => {
+    const { navigation, stack, loads } = setUp({}, { LoginPage: ['AnalysesPage'] });
+    navigation.attach(stack);
+    stack.answer = false;
+    await navigation.push('LoginPage');
+    stack.answer = true;
+    await navigation.push(Login);
+    await new Promise((r) => setTimeout(r, 50));
+    // Refused, or pushed by type: nothing ahead.
+    expect(loads).toEqual(['LoginPage']);
+    await navigation.push('LoginPage');
+    expect(loads).toEqual(['LoginPage', 'LoginPage']);
+    await vi.waitFor(() => expect(loads).toEqual(['LoginPage', 'LoginPage', 'AnalysesPage']));
+    await navigation.push('LoginPage');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(loads).toEqual(['LoginPage', 'LoginPage', 'AnalysesPage', 'LoginPage']);
   });
 });

@@ -1,7 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { nextTask } from '../platform/deferrals';
+import { nextTask, whenIdle } from '../platform/deferrals';
 import { DebugLog } from '../platform/ports';
-import { PAGES, PageName } from './pages';
+import { NEXT_PAGES, PAGES, PageName } from './pages';
 
 /** The part of ion-nav the app uses; RootComponent attaches the real one. */
 export interface NavStack {
@@ -21,6 +21,7 @@ export type Page = Type<unknown> | PageName;
 export class NavigationService {
   private readonly log = inject(DebugLog);
   private readonly pages = inject(PAGES);
+  private readonly followers = inject(NEXT_PAGES);
   private nav: NavStack | undefined;
   private readonly pending: (() => void)[] = [];
   /** Screens whose code has been loaded. */
@@ -40,10 +41,12 @@ export class NavigationService {
     // built in the next one, so that the two do not add up to one long task.
     if (fresh) await nextTask();
     const nav = await this.stack();
-    return nav.push(component, params).catch((err: unknown) => {
+    const pushed = await nav.push(component, params).catch((err: unknown) => {
       this.log.error('navigation: push failed', err);
       return false;
     });
+    if (pushed && typeof page === 'string') this.loadFollowers(page);
+    return pushed;
   }
 
   async setRoot(page: Page, params?: Record<string, unknown>): Promise<boolean> {
@@ -62,6 +65,12 @@ export class NavigationService {
       () => this.loaded.add(page),
       (err: unknown) => this.log.log(`navigation: ${page} not loaded ahead`, err),
     );
+  }
+
+  /** Once the screen is up and the main thread idle, the code of the screens it leads to. */
+  private loadFollowers(page: PageName): void {
+    const next = (this.followers[page] ?? []).filter((name) => !this.loaded.has(name));
+    if (next.length) void whenIdle().then(() => next.forEach((name) => this.preload(name)));
   }
 
   /** The component type of the screen on top of the stack. */

@@ -15,3 +15,12 @@ export type PageTable = Readonly<Record<PageName, () => Promise<Type<unknown>>>>
  * every screen; navigation sits below the screens and names none of them.
  */
 export const PAGES = new InjectionToken<PageTable>('screens by name');
+
+/** For a screen, the screens it mostly leads to. */
+export type PageFollowers = Readonly<Partial<Record<PageName, readonly PageName[]>>>;
+
+/**
+ * The screens whose code loads once a screen pushed by name is up, so that the next push only has
+ * to build them (a round trip and the download, on the web version). None unless the root says.
+ */
+export const NEXT_PAGES = new InjectionToken<PageFollowers>('screens loaded ahead', { factory: () => ({}) });

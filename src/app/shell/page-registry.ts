@@ -1,4 +1,4 @@
-import { PageTable } from '../navigation/pages';
+import { PageFollowers, PageTable } from '../navigation/pages';
 
 // Screens use the phone's capabilities: their adapters come with them (already there after start-up).
 const withAdapters = <T>(screen: Promise<T>): Promise<T> =>
@@ -13,4 +13,10 @@ export const PAGE_LOADERS: PageTable = {
   ResultatPage: () => withAdapters(import('../pages/resultat/resultat.page')).then((m) => m.ResultatPage),
   LoginPage: () => withAdapters(import('../pages/login/login.page')).then((m) => m.LoginPage),
   ContactPage: () => withAdapters(import('../pages/contact/contact.page')).then((m) => m.ContactPage),
+};
+
+/** A sign-in leads to the results; the results, to a report's details. Provided as `NEXT_PAGES`. */
+export const PAGE_FOLLOWERS: PageFollowers = {
+  LoginPage: ['AnalysesPage'],
+  AnalysesPage: ['DetailsAnalysePage'],
 };
