@@ -141,8 +141,11 @@ test.describe('signing in', () => {
 
   test('a reload restores the session from the same device token, without the sign-in screen', async ({ page, server }) => {
     await start(page, server);
+    // The results screen shows before its list is asked for: the requests counted below are the reload's.
+    const listed = page.waitForResponse((r) => r.url().endsWith('/analysis/passwordCanged.json'));
     await signIn(page, 'docteur', 'docteur2026');
     await onResults(page);
+    await listed;
     const bodies: unknown[] = [];
     const restoreRequests: string[] = [];
     page.on('request', (r) => {
