@@ -10,6 +10,6 @@ if (!('matchMedia' in window)) {
   });
 }
 
-// The replies kept from before the app started live on the global object, which spec files may
+// The replies kept from before the app started live on the global object, which test files may
 // share: each test starts with none kept and none ended, whatever ran before it.
 beforeEach(() => resetEarly());
