@@ -6,8 +6,17 @@ set -euo pipefail
 major="${1:?usage: node-tool.sh MAJOR}"
 root="$(cd "$(dirname "$0")/.." && pwd)"
 dir="$root/.tools/node$major"
-if [ ! -x "$dir/node_modules/.bin/node" ]; then
+# The registry is sometimes slow or drops a download of this size: a few tries, each error shown.
+tries=0
+until [ -x "$dir/node_modules/.bin/node" ]; do
+  tries=$((tries + 1))
+  if [ "$tries" -gt 3 ]; then
+    echo "node@$major could not be installed into $dir" >&2
+    exit 1
+  fi
+  rm -rf "$dir"
   mkdir -p "$dir"
-  npm install --silent --no-save --no-package-lock --no-audit --no-fund --prefix "$dir" "node@$major" >&2
-fi
+  npm install --loglevel=error --no-save --no-package-lock --no-audit --no-fund --prefix "$dir" "node@$major" >&2 ||
+    echo "node@$major: try $tries failed" >&2
+done
 echo "$dir/node_modules/.bin"
