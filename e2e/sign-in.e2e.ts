@@ -4,7 +4,8 @@ import { advanceUntil, expect, openApp, test, topPage, type StandInServer } from
 const BY_TOKEN = '**/results/analysis/getUserByToken.json';
 const DISCONNECT = '**/results/analysis/disconnect.json';
 
-const title = (page: Page, text: string) => page.locator('ion-title', { hasText: text });
+// The titles of the screens on the stack, not of one built ahead of its push (inert until then).
+const title = (page: Page, text: string) => page.locator('ion-nav > .ion-page:not([inert]) ion-title', { hasText: text });
 const loginField = (page: Page) => topPage(page).getByRole('textbox', { name: 'Login' });
 const passwordField = (page: Page) => topPage(page).getByRole('textbox', { name: 'Mot de passe' });
 
@@ -64,12 +65,21 @@ test.describe('signing in', () => {
     await expect(page.locator('page-login')).toHaveCount(0);
     const answered = page.waitForResponse(BY_TOKEN);
     const signedOut = page.waitForResponse(DISCONNECT);
+    const signOuts: string[] = [];
+    page.on('request', (r) => { if (r.url().endsWith('/analysis/disconnect.json')) signOuts.push(r.url()); });
     release();
     expect(await (await answered).json()).toMatchObject({ username: null, identify: null });
     // The page clock stands still while the reply is read and the redirect armed.
     await page.waitForTimeout(300);
-    await page.clock.runFor(2900);
-    await expect(page.locator('page-login')).toHaveCount(0);
+    // 2000 ms after the decision the sign-in screen is built, in steps the page clock runs.
+    await page.clock.runFor(2100);
+    await page.waitForTimeout(300);
+    await page.clock.runFor(800);
+    // The sign-in screen is built while the splash stays up, but neither shown nor reachable (inert,
+    // out of the accessibility tree), and its sign-out waits for its push.
+    await expect(page.locator('page-login')).toHaveAttribute('inert', '');
+    await expect(page.getByRole('textbox', { name: 'Login' })).toHaveCount(0);
+    expect(signOuts).toEqual([]);
     await expect(page.locator('splash-screen-layout-1 img')).toBeVisible();
     await page.clock.runFor(150);
     await page.clock.resume();
@@ -84,7 +94,7 @@ test.describe('signing in', () => {
     const swipe = () => page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.swipeGesture);
     // The menu comes at platform ready, while the splash is up.
     await expect.poll(swipe).toBe(false);
-    await expect(page.locator('page-login')).toHaveCount(0);
+    await expect(page.locator('page-login:not([inert])')).toHaveCount(0);
     await toSignInScreen(page, async () => undefined);
     expect(await swipe()).toBe(false);
   });

@@ -145,9 +145,9 @@ export async function signIn(page: Page, server: StandInServer, username: string
   await expect(page.locator('page-login')).toHaveClass(/ion-page-hidden/);
 }
 
-/** The screen on top of the navigation stack (Ionic hides the pages below it). */
+/** The screen on top of the navigation stack (Ionic hides the pages below it; a screen built ahead of its push is inert). */
 export function topPage(page: Page) {
-  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden):not([inert])').last();
 }
 
 /** Sends the device's back button the way Capacitor does on Android. */

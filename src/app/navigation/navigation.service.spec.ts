@@ -3,6 +3,7 @@ import { Type } from '@angular/core';
 import { FakeDebugLog, providePlatformFakes } from '../testing/platform-fakes';
 import { NavStack, NavigationService } from './navigation.service';
 import { NEXT_PAGES, PAGES, PageFollowers, PageName, PageTable } from './pages';
+import { ScreenEntry } from './screen-entry';
 
 class Results {}
 class Login {}
@@ -98,5 +99,77 @@ describe('NavigationService', () => {
     await navigation.push('LoginPage');
     await new Promise((r) => setTimeout(r, 50));
     expect(loads).toEqual(['LoginPage', 'LoginPage', 'AnalysesPage', 'LoginPage']);
+  });
+
+  describe('a screen built ahead of its push', () => {
+    /** ion-nav's element as far as building ahead uses it: views of its own class, built into it. */
+    function fakeNav(construct: (component: unknown) => void, events: string[]) {
+      const navEl = document.createElement('div');
+      const api = navEl as unknown as Record<string, unknown>;
+      class View {
+        element?: HTMLElement;
+        delegate?: unknown;
+        constructor(readonly component: unknown) {}
+        init(container: HTMLElement): Promise<void> {
+          // The delegate creates the screen synchronously, as Angular's does.
+          construct(this.component);
+          this.element = document.createElement('section');
+          container.appendChild(this.element);
+          return Promise.resolve();
+        }
+      }
+      api['delegate'] = 'angular';
+      api['getActive'] = async () => new View(Top);
+      api['push'] = async (view: View) => {
+        events.push(`push ${(view.component as Type<unknown>).name} inert=${view.element?.inert} hidden=${view.element?.getAttribute('aria-hidden')} delegate=${String(view.delegate)}`);
+        return true;
+      };
+      return navEl;
+    }
+
+    it('is built once, hidden and inert, its first steps waiting for the push that shows it', async () => {
+      const events: string[] = [];
+      const { navigation, stack, loads } = setUp();
+      const entry = TestBed.inject(ScreenEntry);
+      const navEl = fakeNav(() => {
+        const steps = entry.steps();
+        events.push('built');
+        steps.run(() => events.push('sign-out request'));
+        steps.run(() => events.push('menu swipe off'));
+      }, events);
+      navigation.attach(stack, navEl);
+      navigation.prepare('LoginPage');
+      navigation.prepare('LoginPage');
+      await vi.waitFor(() => expect(navEl.querySelector('section')?.inert).toBe(true));
+      expect(navEl.querySelector('section')?.getAttribute('aria-hidden')).toBe('true');
+      // Built, nothing of its entry run yet, nothing pushed.
+      expect(events).toEqual(['built']);
+      expect(stack.calls).toEqual([]);
+      expect(await navigation.push('LoginPage')).toBe(true);
+      expect(events).toEqual(['built', 'sign-out request', 'menu swipe off', 'push Login inert=false hidden=null delegate=angular']);
+      expect(loads).toEqual(['LoginPage']);
+      // Taken by that push: the next one builds a new screen.
+      await navigation.push('LoginPage');
+      expect(stack.calls).toEqual(['push Login']);
+    });
+
+    it('falls back to a plain push where the stack cannot build ahead or the screen did not load', async () => {
+      const { navigation, stack, log } = setUp({ AnalysesPage: () => Promise.reject(new Error('offline')) });
+      navigation.attach(stack);
+      navigation.prepare('LoginPage');
+      expect(await navigation.push('LoginPage')).toBe(true);
+      navigation.prepare('AnalysesPage');
+      expect(await navigation.push('AnalysesPage')).toBe(false);
+      expect(stack.calls).toEqual(['push Login']);
+      expect(log.lines.map((l) => l.message)).toContain('navigation: AnalysesPage could not be loaded');
+    });
+
+    it('runs the steps of a screen built as it is pushed at once', () => {
+      setUp();
+      const ran: string[] = [];
+      const steps = TestBed.inject(ScreenEntry).steps();
+      steps.run(() => ran.push('at once'));
+      expect(ran).toEqual(['at once']);
+    });
   });
 });

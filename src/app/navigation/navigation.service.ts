@@ -1,7 +1,9 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { nextTask, whenIdle } from '../platform/deferrals';
 import { DebugLog } from '../platform/ports';
+import { BuiltScreen, buildInNav } from './built-ahead';
 import { NEXT_PAGES, PAGES, PageName } from './pages';
+import { ScreenEntry } from './screen-entry';
 
 /** The part of ion-nav the app uses; RootComponent attaches the real one. */
 export interface NavStack {
@@ -22,18 +24,30 @@ export class NavigationService {
   private readonly log = inject(DebugLog);
   private readonly pages = inject(PAGES);
   private readonly followers = inject(NEXT_PAGES);
+  private readonly entry = inject(ScreenEntry);
   private nav: NavStack | undefined;
+  /** ion-nav's element, where screens can be built ahead of their push. */
+  private navEl: HTMLElement | undefined;
+  /** Screens built ahead, by name, each taken by its next push by name. */
+  private readonly built = new Map<PageName, Promise<{ screen: BuiltScreen; show: () => void } | undefined>>();
   private readonly pending: (() => void)[] = [];
   /** Screens whose code has been loaded. */
   private readonly loaded = new Set<string>();
 
-  attach(nav: NavStack): void {
+  attach(nav: NavStack, navEl?: HTMLElement): void {
     this.nav = nav;
+    this.navEl = navEl;
     for (const run of this.pending.splice(0)) run();
   }
 
   /** Pushes a new instance of the screen; resolves when the push is done (false when refused). */
   async push(page: Page, params?: Record<string, unknown>): Promise<boolean> {
+    const ahead = typeof page === 'string' && !params ? this.built.get(page) : undefined;
+    if (ahead) {
+      this.built.delete(page as PageName);
+      const built = await ahead;
+      if (built) return this.pushBuilt(page as PageName, built);
+    }
     const fresh = typeof page === 'string' && !this.loaded.has(page);
     const component = await this.resolve(page);
     if (!component) return false;
@@ -65,6 +79,44 @@ export class NavigationService {
       () => this.loaded.add(page),
       (err: unknown) => this.log.log(`navigation: ${page} not loaded ahead`, err),
     );
+  }
+
+  /**
+   * Loads a registered screen's code and builds the screen, hidden, for its next push by name, which
+   * then only has to show it; its first steps wait for that push (ScreenEntry). Where it cannot be
+   * built ahead, the push builds it as usual.
+   */
+  prepare(page: PageName): void {
+    if (this.built.has(page)) return;
+    this.built.set(page, this.buildAhead(page).catch((err: unknown) => {
+      this.log.log(`navigation: ${page} not built ahead`, err);
+      return undefined;
+    }));
+  }
+
+  private async buildAhead(page: PageName): Promise<{ screen: BuiltScreen; show: () => void } | undefined> {
+    const component = await this.resolve(page);
+    await this.stack();
+    if (!component || !this.navEl) return undefined;
+    // The code is evaluated in the task that loaded it; the screen is built in a task of its own.
+    await nextTask();
+    let show = (): void => undefined;
+    const screen = await buildInNav(this.navEl, component, (build) => {
+      const ahead = this.entry.ahead(build);
+      show = ahead.show;
+      return ahead.built;
+    });
+    return screen ? { screen, show } : undefined;
+  }
+
+  private async pushBuilt(page: PageName, built: { screen: BuiltScreen; show: () => void }): Promise<boolean> {
+    built.show();
+    const pushed = await built.screen.push().catch((err: unknown) => {
+      this.log.error('navigation: push failed', err);
+      return false;
+    });
+    if (pushed) this.loadFollowers(page);
+    return pushed;
   }
 
   /** Once the screen is up and the main thread idle, the code of the screens it leads to. */

@@ -1,5 +1,5 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Injector, Type, ViewContainerRef, afterNextRender, computed,
+  CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, Injector, Type, ViewContainerRef, afterNextRender, computed,
   effect, inject, signal, viewChild,
 } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -64,6 +64,7 @@ export class RootComponent {
   readonly started: Promise<void>;
 
   private readonly nav = viewChild(IonNav);
+  private readonly navEl = viewChild(IonNav, { read: ElementRef });
   private readonly menuHost = viewChild('menu', { read: ViewContainerRef });
 
   constructor() {
@@ -82,7 +83,7 @@ export class RootComponent {
     this.injector.get(EventBus).subscribe(USER_CREATED, (first, second) => this.username.set(first + ' ' + second));
     await rendered;
     const nav = this.nav();
-    if (nav) this.navigation.attach(nav);
+    if (nav) this.navigation.attach(nav, this.navEl()?.nativeElement as HTMLElement | undefined);
     // The start page draws in a task of its own, after the root's.
     await nextTask();
     this.rootPage.set(HomePage);

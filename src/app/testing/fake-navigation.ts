@@ -4,14 +4,14 @@ import { PageName } from '../navigation/pages';
 
 /** One call a screen made on the navigation stack. */
 export interface NavigationCall {
-  operation: 'push' | 'setRoot' | 'preload' | 'top';
+  operation: 'push' | 'setRoot' | 'preload' | 'prepare' | 'top';
   page?: Page;
   params?: Record<string, unknown>;
 }
 
 /** Records every navigation call, in order; pushes and new roots answer `answer`. */
 @Injectable()
-export class FakeNavigation implements Pick<NavigationService, 'attach' | 'push' | 'setRoot' | 'preload' | 'top'> {
+export class FakeNavigation implements Pick<NavigationService, 'attach' | 'push' | 'setRoot' | 'preload' | 'prepare' | 'top'> {
   readonly calls: NavigationCall[] = [];
   /** What every push and new root resolves with (false: the stack refused). */
   answer = true;
@@ -34,6 +34,10 @@ export class FakeNavigation implements Pick<NavigationService, 'attach' | 'push'
 
   preload(page: PageName): void {
     this.record({ operation: 'preload', page });
+  }
+
+  prepare(page: PageName): void {
+    this.record({ operation: 'prepare', page });
   }
 
   async top(): Promise<Type<unknown> | undefined> {

@@ -13,6 +13,7 @@ import { WebVersion } from '../../services/web-version';
 import { AnalysesReply, ZentServiceProvider } from '../../services/zent-service.provider';
 import { BackButtonService } from '../../navigation/back-button.service';
 import { MenuSwipe } from '../../navigation/menu-swipe';
+import { ScreenEntry } from '../../navigation/screen-entry';
 import { NavigationService } from '../../navigation/navigation.service';
 import { AppToolbarComponent } from '../../components/app-toolbar/app-toolbar.component';
 
@@ -48,22 +49,29 @@ export class AnalysesPage implements OnInit {
     onFavorite: () => undefined,
   };
 
+  /** The back button, the menu's swipe and the requests wait for the screen to be shown (it may be built ahead). */
+  private readonly entry = inject(ScreenEntry).steps();
+
   constructor() {
     const lifecycle = inject(AppLifecycle);
-    inject(BackButtonService).register(() => {
-      lifecycle.minimize().catch((err: unknown) => this.log.error('back button: app not minimised', err));
+    const backButton = inject(BackButtonService);
+    const swipe = inject(MenuSwipe);
+    this.entry.run(() => {
+      backButton.register(() => {
+        lifecycle.minimize().catch((err: unknown) => this.log.error('back button: app not minimised', err));
+      });
+      swipe.set(true);
     });
-    inject(MenuSwipe).set(true);
   }
 
   ngOnInit(): void {
-    this.getData();
-  }
-
-  getData(): void {
     this.numTel = this.profile.number;
     this.mail_labo = this.profile.email;
     this.mailLink = this.contact.mailLink(this.mail_labo);
+    this.entry.run(() => this.getData());
+  }
+
+  getData(): void {
     const token = this.shared.token;
     this.zent
       .getUserByToken(token)

@@ -20,6 +20,7 @@ import { wholeNumbers } from '../../services/whole-numbers';
 import { ConnectReply, ZentServiceProvider } from '../../services/zent-service.provider';
 import { MenuSwipe } from '../../navigation/menu-swipe';
 import { NavigationService } from '../../navigation/navigation.service';
+import { ScreenEntry } from '../../navigation/screen-entry';
 import { SignOutGate, remindLink } from './sign-in';
 
 // The fields are Ionic's element itself: its Angular wrapper brings Angular's forms package (as a value
@@ -69,9 +70,12 @@ export class LoginPage implements OnInit {
   protected readonly telRuns = computed(() => wholeNumbers(this.numTelAffichage()));
 
   private readonly gate = new SignOutGate<Credentials>((fields) => this.send(fields));
+  /** The sign-out and the menu's swipe wait for the screen to be shown (it may be built ahead). */
+  private readonly entry = inject(ScreenEntry).steps();
 
   constructor() {
-    inject(MenuSwipe).set(false);
+    const swipe = inject(MenuSwipe);
+    this.entry.run(() => swipe.set(false));
   }
 
   ngOnInit(): void {
@@ -80,7 +84,7 @@ export class LoginPage implements OnInit {
     this.numTelAffichage.set(this.profile.telAffichage);
     this.siteweb.set(this.profile.website);
     this.mail_labo.set(this.profile.email);
-    this.signOut();
+    this.entry.run(() => this.signOut());
   }
 
   mailLink(): string {

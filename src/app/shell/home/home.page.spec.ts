@@ -51,6 +51,7 @@ async function start(registration: string | null = 'reg-1') {
     fixture, http, swipe, names, register, advance, reply,
     get pushed() { return navigation.pushed; },
     get preloaded() { return navigation.calls.filter((c) => c.operation === 'preload').map((c) => c.page); },
+    get prepared() { return navigation.calls.filter((c) => c.operation === 'prepare').map((c) => c.page); },
     page: fixture.componentInstance,
     users: TestBed.inject(UserServiceProvider),
     shared: TestBed.inject(SharedServiceProvider),
@@ -104,9 +105,14 @@ describe('HomePage', () => {
         second.flush(connectUser);
       } else s.http.expectNone(CONNECT_USER);
       s.fixture.detectChanges();
-      // Decided: the screen's code loads during the splash, the push waits for its end.
-      expect(s.preloaded).toEqual([decision]);
-      s.advance(2999);
+      // Decided: the screen's code loads during the splash, the screen is built 2000 ms later, the
+      // push waits for the splash's end.
+      expect([s.preloaded, s.prepared]).toEqual([[decision], []]);
+      s.advance(1999);
+      expect(s.prepared).toEqual([]);
+      s.advance(1);
+      expect(s.prepared).toEqual([decision]);
+      s.advance(999);
       expect(s.pushed).toEqual([]);
       s.advance(1);
       expect(s.pushed).toEqual([decision]);

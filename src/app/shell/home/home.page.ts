@@ -9,7 +9,7 @@ import { Session, isSuccess } from '../../services/session';
 import type { ZentServiceProvider } from '../../services/zent-service.provider';
 import { MenuSwipe } from '../../navigation/menu-swipe';
 import { NavigationService } from '../../navigation/navigation.service';
-import { REGISTRATION_WAIT_MS, RestoreDecision, knowsDevice } from './session-restore';
+import { BUILD_AHEAD_MS, REGISTRATION_WAIT_MS, RestoreDecision, knowsDevice } from './session-restore';
 import { StartPageProgress } from './start-page-progress';
 
 // The first paint defines its few Ionic elements itself: Ionic's Angular wrappers live in one module,
@@ -138,8 +138,11 @@ export class HomePage {
     // Replies sent for before the app started are the restore's alone: later screens ask the server,
     // and a registration that comes after this sends nothing early.
     endEarly();
-    // The screen's code loads while the splash stays up, so that the push only has to build it.
+    // The screen's code loads while the splash stays up, and the screen is built there, hidden, so
+    // that the push only has to show it; its first steps (its requests) still wait for the push.
     this.navigation.preload(page);
+    const build = setTimeout(() => this.navigation.prepare(page), BUILD_AHEAD_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(build));
     this.params.update((params) => ({ ...params, events: { onRedirect: () => this.redirect(page) } }));
     this.injector.get(StartPageProgress).markDecided();
   }

@@ -8,6 +8,13 @@ export type RestoreDecision = 'AnalysesPage' | 'LoginPage';
 /** How long the start page waits for the device's first push registration before it asks the server. */
 export const REGISTRATION_WAIT_MS = 5000;
 
+/**
+ * After the decision, when the start page builds the next screen, hidden, for its push 3000 ms later:
+ * the start-up's last steps (the side menu, the toasts) go first, and a slow phone still has a second
+ * for the build before the push would wait for it.
+ */
+export const BUILD_AHEAD_MS = 2000;
+
 /** The server knows this device: both `username` and `identify` are there and not null. */
 export function knowsDevice(reply: TokenUserReply): boolean {
   return isPresent(reply.username) && isPresent(reply.identify);
