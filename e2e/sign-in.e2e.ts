@@ -71,10 +71,10 @@ test.describe('signing in', () => {
     expect(await (await answered).json()).toMatchObject({ username: null, identify: null });
     // The page clock stands still while the reply is read and the redirect armed.
     await page.waitForTimeout(300);
-    // 2000 ms after the decision the sign-in screen is built, in steps the page clock runs.
-    await page.clock.runFor(2100);
+    // 2500 ms after the decision the sign-in screen is built, in steps the page clock runs.
+    await page.clock.runFor(2600);
     await page.waitForTimeout(300);
-    await page.clock.runFor(800);
+    await page.clock.runFor(300);
     // The sign-in screen is built while the splash stays up, but neither shown nor reachable (inert,
     // out of the accessibility tree), and its sign-out waits for its push.
     await expect(page.locator('page-login')).toHaveAttribute('inert', '');

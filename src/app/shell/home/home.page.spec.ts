@@ -105,14 +105,14 @@ describe('HomePage', () => {
         second.flush(connectUser);
       } else s.http.expectNone(CONNECT_USER);
       s.fixture.detectChanges();
-      // Decided: the screen's code loads during the splash, the screen is built 2000 ms later, the
+      // Decided: the screen's code loads during the splash, the screen is built 2500 ms later, the
       // push waits for the splash's end.
       expect([s.preloaded, s.prepared]).toEqual([[decision], []]);
-      s.advance(1999);
+      s.advance(2499);
       expect(s.prepared).toEqual([]);
       s.advance(1);
       expect(s.prepared).toEqual([decision]);
-      s.advance(999);
+      s.advance(499);
       expect(s.pushed).toEqual([]);
       s.advance(1);
       expect(s.pushed).toEqual([decision]);

@@ -10,10 +10,10 @@ export const REGISTRATION_WAIT_MS = 5000;
 
 /**
  * After the decision, when the start page builds the next screen, hidden, for its push 3000 ms later:
- * the start-up's last steps (the side menu, the toasts) go first, and a slow phone still has a second
- * for the build before the push would wait for it.
+ * the start-up's last steps (the side menu, the toasts) and the page's load are over by then, and the
+ * build (about 360 ms on a phone four times slower than a desktop) still ends before the push.
  */
-export const BUILD_AHEAD_MS = 2000;
+export const BUILD_AHEAD_MS = 2500;
 
 /** The server knows this device: both `username` and `identify` are there and not null. */
 export function knowsDevice(reply: TokenUserReply): boolean {
