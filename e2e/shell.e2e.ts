@@ -1,4 +1,4 @@
-import { expect, openApp, test, topPage } from './support/fixtures';
+import { expect, openApp, signIn, test, topPage } from './support/fixtures';
 
 test.describe('start-up and side menu', () => {
   test('the side menu greets nobody yet and lists its entries in order', async ({ page, server, pageErrors }) => {
@@ -29,6 +29,24 @@ test.describe('start-up and side menu', () => {
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     expect(await page.locator('ion-nav > .ion-page').count()).toBe(before);
     expect(await topPage(page).evaluate((el) => el.tagName)).toBe(top);
+  });
+
+  test('an entry tapped while the menu still slides in closes it and opens its screen', async ({ page, server }) => {
+    await signIn(page, server, 'patient', 'patient2026');
+    const menu = page.locator('ion-menu');
+    const item = menu.locator('ion-item', { hasText: 'Info labo' });
+    await expect(item).toBeAttached();
+    // The tap comes within the slide's first frames, as a quick finger's does.
+    await page.evaluate(() => {
+      (document.querySelector('ion-menu') as HTMLIonMenuElement).open();
+      requestAnimationFrame(() => requestAnimationFrame(() => {
+        const entry = [...document.querySelectorAll('ion-menu ion-item')].find((i) => i.textContent?.includes('Info labo'));
+        (entry as HTMLElement).click();
+      }));
+    });
+    await expect(topPage(page).locator('ion-title')).toHaveText('Info Laboratoire');
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await topPage(page).locator('maps-layout-2 .phone .row-text').click({ timeout: 5000 });
   });
 
   test('each loss of network shows its own toast', async ({ page, server, context }) => {

@@ -10,14 +10,16 @@ import { SideMenuComponent } from './side-menu.component';
 const entry = (title: string): MenuEntry => ({ title, theme: 'AnalysesPage', icon: 'icon-information', singlePage: true });
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function setup(pages: MenuEntry[], swipeAllowed = false) {
+interface MenuFake { close: () => Promise<boolean>; isAnimating: () => Promise<boolean>; swipeGesture: () => Promise<undefined> }
+
+async function setup(pages: MenuEntry[], swipeAllowed = false, menu: MenuFake = { close: async () => true, isAnimating: async () => false, swipeGesture: async () => undefined }) {
   // The content the menu slides over, as the root gives it.
   const content = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'main-content' }));
   onTestFinished(() => content.remove());
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(), providePlatformFakes(), provideTestProfile(),
-      { provide: MenuController, useValue: { close: async () => true, swipeGesture: async () => undefined } },
+      { provide: MenuController, useValue: menu },
     ],
   });
   // The screen on top asked before the menu existed.
@@ -67,5 +69,36 @@ describe('SideMenuComponent', () => {
       return [first, menu.swipeGesture];
     };
     expect([await swipe(false), await swipe(true)]).toEqual([[false, true], [true, false]]);
+  });
+
+  it('an entry closes the menu before its screen is asked for, after the slide when tapped during it', async () => {
+    const cases: { name: string; closes: boolean[]; animating: boolean; slideEnds?: string; expected: string[] }[] = [
+      { name: 'open menu', closes: [true], animating: false, expected: ['close', 'selected'] },
+      { name: 'already closed', closes: [false], animating: false, expected: ['close', 'selected'] },
+      { name: 'sliding in', closes: [false, true], animating: true, slideEnds: 'ionDidOpen', expected: ['close', 'slide ends', 'close', 'selected'] },
+      { name: 'sliding out', closes: [false, false], animating: true, slideEnds: 'ionDidClose', expected: ['close', 'slide ends', 'close', 'selected'] },
+    ];
+    const seen: Record<string, string[]> = {};
+    for (const c of cases) {
+      const log: string[] = [];
+      const closes = [...c.closes];
+      const { fixture } = await setup([entry('Info labo')], false, {
+        close: async () => (log.push('close'), closes.shift() ?? false),
+        isAnimating: async () => c.animating,
+        swipeGesture: async () => undefined,
+      });
+      const component = fixture.componentInstance;
+      component.pageSelected.subscribe(() => log.push('selected'));
+      const done = component.select(entry('Info labo'));
+      for (let i = 0; i < 3; i++) await nextTask();
+      if (c.slideEnds) {
+        log.push('slide ends');
+        (fixture.nativeElement as HTMLElement).querySelector('ion-menu')!.dispatchEvent(new CustomEvent(c.slideEnds));
+      }
+      await done;
+      seen[c.name] = log;
+      TestBed.resetTestingModule();
+    }
+    expect(seen).toEqual(Object.fromEntries(cases.map((c) => [c.name, c.expected])));
   });
 });

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, computed, inject, input, output, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
@@ -26,6 +26,7 @@ for (const define of [defineMenu, defineContent, defineList, defineItem, defineL
 })
 export class SideMenuComponent {
   private readonly menu = inject(MenuController);
+  private readonly menuEl = viewChild.required('menu', { read: ElementRef<HTMLElement> });
   readonly productSite = inject(OrvanParamProvider).zentharisite;
   /** The edge swipe as the screen on top last asked for it (the menu comes after that screen). */
   protected readonly swipe = inject(MenuSwipe).allowed;
@@ -61,12 +62,32 @@ export class SideMenuComponent {
   }
 
   async select(entry: MenuEntry): Promise<void> {
-    await this.menu.close();
+    await this.close();
     this.pageSelected.emit(entry);
   }
 
   closeMenu(): void {
-    void this.menu.close();
+    void this.close();
+  }
+
+  /**
+   * Ionic ignores a close while the menu still slides (it is not yet open), so a quick tap would leave
+   * it open over the next screen: the close then waits for the slide's end.
+   */
+  private async close(): Promise<void> {
+    const el = this.menuEl().nativeElement;
+    const listening = new AbortController();
+    const slid = new Promise<void>((resolve) => {
+      for (const type of ['ionDidOpen', 'ionDidClose']) el.addEventListener(type, () => resolve(), { signal: listening.signal });
+    });
+    try {
+      if (await this.menu.close()) return;
+      if (!(await this.menu.isAnimating())) return;
+      await slid;
+      await this.menu.close();
+    } finally {
+      listening.abort();
+    }
   }
 
   toggled(event: Event): void {
