@@ -29,7 +29,7 @@ export class NavigationService {
   /** ion-nav's element, where screens can be built ahead of their push. */
   private navEl: HTMLElement | undefined;
   /** Screens built ahead, by name, each taken by its next push by name. */
-  private readonly built = new Map<PageName, Promise<{ screen: BuiltScreen; show: () => void } | undefined>>();
+  private readonly built = new Map<PageName, Promise<BuiltScreen | undefined>>();
   private readonly pending: (() => void)[] = [];
   /** Screens whose code has been loaded. */
   private readonly loaded = new Set<string>();
@@ -43,19 +43,20 @@ export class NavigationService {
   /** Pushes a new instance of the screen; resolves when the push is done (false when refused). */
   async push(page: Page, params?: Record<string, unknown>): Promise<boolean> {
     const ahead = typeof page === 'string' && !params ? this.built.get(page) : undefined;
-    if (ahead) {
-      this.built.delete(page as PageName);
-      const built = await ahead;
-      if (built) return this.pushBuilt(page as PageName, built);
+    if (ahead) this.built.delete(page as PageName);
+    const built = ahead ? await ahead : undefined;
+    let pushing: Promise<boolean>;
+    if (built) pushing = built.push();
+    else {
+      const fresh = typeof page === 'string' && !this.loaded.has(page);
+      const component = await this.resolve(page);
+      if (!component) return false;
+      // A screen's code that has just arrived is evaluated in the task that loaded it: the screen is
+      // built in the next one, so that the two do not add up to one long task.
+      if (fresh) await nextTask();
+      pushing = (await this.stack()).push(component, params);
     }
-    const fresh = typeof page === 'string' && !this.loaded.has(page);
-    const component = await this.resolve(page);
-    if (!component) return false;
-    // A screen's code that has just arrived is evaluated in the task that loaded it: the screen is
-    // built in the next one, so that the two do not add up to one long task.
-    if (fresh) await nextTask();
-    const nav = await this.stack();
-    const pushed = await nav.push(component, params).catch((err: unknown) => {
+    const pushed = await pushing.catch((err: unknown) => {
       this.log.error('navigation: push failed', err);
       return false;
     });
@@ -94,7 +95,8 @@ export class NavigationService {
     }));
   }
 
-  private async buildAhead(page: PageName): Promise<{ screen: BuiltScreen; show: () => void } | undefined> {
+  /** The screen built, hidden; its push runs the first steps it held back, then shows it. */
+  private async buildAhead(page: PageName): Promise<BuiltScreen | undefined> {
     const component = await this.resolve(page);
     await this.stack();
     if (!component || !this.navEl) return undefined;
@@ -106,17 +108,12 @@ export class NavigationService {
       show = ahead.show;
       return ahead.built;
     });
-    return screen ? { screen, show } : undefined;
-  }
-
-  private async pushBuilt(page: PageName, built: { screen: BuiltScreen; show: () => void }): Promise<boolean> {
-    built.show();
-    const pushed = await built.screen.push().catch((err: unknown) => {
-      this.log.error('navigation: push failed', err);
-      return false;
-    });
-    if (pushed) this.loadFollowers(page);
-    return pushed;
+    return screen && {
+      push: () => {
+        show();
+        return screen.push();
+      },
+    };
   }
 
   /** Once the screen is up and the main thread idle, the code of the screens it leads to. */
