@@ -30,6 +30,48 @@ const results = (page: Page) => topPage(page).and(page.locator('page-analyses'))
 const rows = (page: Page) => page.locator('page-analyses:not(.ion-page-hidden) app-report-row');
 const webRow = (page: Page) => page.locator('page-analyses:not(.ion-page-hidden) .web-row');
 
+/** Which theme colour each line's icon is painted in: the date and the read marks in the accent, the patient's in orange. */
+const ICON_INKS: Record<string, string> = { date: '--app-accent', patient: '--app-orange', mark: '--app-accent' };
+
+/**
+ * The first row's icons: where each is, its picture, and the colour of its opaque pixels beside the
+ * theme's colour it should have, both as rgb().
+ */
+function iconInks(page: Page) {
+  return rows(page).first().locator('i.icon').evaluateAll(async (icons, inks) => {
+    const rgb = (colour: string) => {
+      const probe = document.createElement('span');
+      probe.style.color = colour;
+      document.body.append(probe);
+      const value = getComputedStyle(probe).color;
+      probe.remove();
+      return value;
+    };
+    const root = getComputedStyle(document.documentElement);
+    return Promise.all(icons.map(async (icon) => {
+      const line = icon.classList.contains('mark') ? 'mark' : icon.parentElement!.classList[1];
+      const picture = /^url\("(.*)"\)$/.exec(getComputedStyle(icon).backgroundImage)?.[1] ?? '';
+      const image = new Image();
+      image.src = picture;
+      await image.decode().catch(() => undefined);
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth || 1;
+      canvas.height = image.naturalHeight || 1;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      let ink = 'none';
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] === 255) { ink = `rgb(${data[i]}, ${data[i + 1]}, ${data[i + 2]})`; break; }
+      }
+      return {
+        line, name: icon.getAttribute('data-icon'), picture, png: picture.startsWith('data:image/png;base64,'),
+        ink, expected: rgb(root.getPropertyValue(inks[line] ?? '--app-grey').trim()),
+      };
+    }));
+  }, ICON_INKS);
+}
+
 interface RowSummary { picture: string | null; lines: string[]; end: number }
 
 /** What each row shows: its picture, its lines (each followed by its read marks) and the marks at its end. */
@@ -84,13 +126,18 @@ test.describe('results screen: what each group sees', () => {
     const last = all.at(-1)!;
     expect(last).toEqual({ picture: PAID, lines: [`Camille${NB}Fournier`, '26000115', `Dr Karim${NB}Benhamou`], end: 0 });
     expect(all[6].lines).toContain(`Dr Laure${NB}Dubreuil`);
-    // Each icon is drawn through a bitmap mask of its own (an SVG one is painted anew at every frame).
-    const masks = await rows(page).first().locator('i.icon').evaluateAll((icons) =>
-      icons.map((icon) => [icon.getAttribute('data-icon'), getComputedStyle(icon).maskImage] as const));
-    expect(masks.length).toBeGreaterThan(2);
-    for (const [, mask] of masks) expect(mask).toMatch(/^url\("data:image\/png;base64,/);
-    const byIcon = new Map(masks);
-    expect(new Set(byIcon.values()).size).toBe(byIcon.size);
+    // Each icon is a bitmap of its own in its line's colour (a mask would make it a layer; an SVG is
+    // painted anew at every frame), drawn again when the phone turns dark.
+    const light = await iconInks(page);
+    expect(light.map((i) => i.line)).toEqual(expect.arrayContaining(['date', 'patient', 'dossier', 'doctor']));
+    for (const icon of light) expect(icon, icon.line).toMatchObject({ png: true, ink: icon.expected });
+    expect(new Set(light.map((i) => i.picture)).size).toBe(new Set(light.map((i) => `${i.name} ${i.expected}`)).size);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(async () => (await iconInks(page)).filter((i) => i.ink !== i.expected || !i.png)).toEqual([]);
+    const dark = await iconInks(page);
+    expect(dark.map((i) => i.expected)).not.toEqual(light.map((i) => i.expected));
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(async () => (await iconInks(page)).map((i) => i.picture)).toEqual(light.map((i) => i.picture));
     await shot(page, 'doctor');
   });
 

@@ -77,7 +77,7 @@ export class RowOutlet {
   selector: 'appearance-animation-layout-2',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonRefresher, IonRefresherContent, IonItem, IonLabel, IonThumbnail, IonFab, IonFabButton, IconComponent, RowOutlet, ReportSearchFieldComponent],
-  host: { '[style]': 'rowIcons' },
+  host: { '[style]': 'rowIcons()' },
   templateUrl: './appearance-animation-layout-2.component.html',
   styleUrl: './appearance-animation-layout-2.component.scss',
 })
@@ -103,7 +103,7 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   readonly idUser: ServerId | undefined;
   readonly animateClass = 'fade-in-right-item';
   readonly pullingIcon = PULLING_ICON;
-  protected readonly rowIcons = rowIconStyles();
+  protected readonly rowIcons = signal(rowIconStyles());
 
   /** The floating button is out of view while the list scrolls down. */
   readonly fabOut = signal(false);
@@ -145,6 +145,11 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
       this.timers.clear();
     });
     afterNextRender(() => this.prepareIcons());
+    // The icons are painted in the theme's colours: a phone turning dark or light has them drawn anew.
+    const scheme = typeof matchMedia === 'function' ? matchMedia('(prefers-color-scheme: dark)') : undefined;
+    const repaint = () => this.rowIcons.set(rowIconStyles());
+    scheme?.addEventListener?.('change', repaint);
+    this.destroyRef.onDestroy(() => scheme?.removeEventListener?.('change', repaint));
     this.filter.onToggle = (row) => this.blocks.changed(row);
     this.filter.onQuiet = () => this.tightenWhenDone();
     this.destroyRef.onDestroy(() => this.blocks.clear());
@@ -272,7 +277,7 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
 
   /**
    * Has the browser draw the rows' icons once while the reply is awaited, one per idle moment, so
-   * that their masks are decoded before the first row needs them rather than all in its frame.
+   * that their pictures are decoded before the first row needs them rather than all in its frame.
    */
   private prepareIcons(): void {
     if (typeof requestIdleCallback !== 'function') return;

@@ -65,23 +65,38 @@ describe('RowDrawer', () => {
     expect([a.element.querySelector('.patient')?.textContent, b.element.querySelector('.patient')?.textContent]).toEqual(['A!', 'A']);
   });
 
-  it('draws every icon of a row from a mask the list defines, made of that icon\'s own path', () => {
+  it('draws every icon of a row from a picture the list defines, of that icon\'s own path in its line\'s colour', () => {
     const rows = drawer();
     const full = rows.draw({
       picture: PAID_PICTURE, date: '10/03/2026', patient: { text: 'P', read: true }, dossier: ' 1', doctor: { text: 'D', read: true },
       doctor2: { text: 'E', read: true }, garde: { text: 'G', read: true }, antibiogram: false, endMarks: 1,
     }).element;
     const clinic = rows.draw({ picture: PAID_PICTURE, dossier: ' 1', clinic: { text: 'C', read: false }, antibiogram: false, endMarks: 0 }).element;
-    const styles = rowIconStyles();
+    const styles = rowIconStyles({ accent: '#0000aa', grey: '#555555', orange: '#ff8800' });
     const drawn = [...full.querySelectorAll('i.icon'), ...clinic.querySelectorAll('i.icon'), ...rows.icons()];
-    const masks = drawn.map((icon) => {
+    const pictures = drawn.map((icon) => {
       const name = icon.getAttribute('data-icon') as keyof typeof ICON_PATHS;
       const property = /^--glyph: var\((--row-[a-z-]+)\)$/.exec(icon.getAttribute('style') ?? '')?.[1] ?? '';
-      return [name, decodeURIComponent(styles[property] ?? '').includes(`d="${ICON_PATHS[name]}"`)];
+      const picture = decodeURIComponent(styles[property] ?? '');
+      const where = icon.classList.contains('mark') ? 'mark' : icon.parentElement?.classList[1];
+      return { where, name, path: picture.includes(`d="${ICON_PATHS[name]}"`), fill: /fill="([^"]*)"/.exec(picture)?.[1] };
     });
-    expect(new Set(masks.map(([name]) => name))).toEqual(new Set([
+    const byPlace = new Map(pictures.filter((p) => p.where).map((p) => [p.where, p.fill]));
+    expect(Object.fromEntries(byPlace)).toEqual({
+      date: '#0000aa', patient: '#ff8800', dossier: '#555555', doctor: '#555555', doctor2: '#555555', clinic: '#555555', garde: '#555555',
+      mark: '#0000aa',
+    });
+    expect(new Set(pictures.map((p) => p.name))).toEqual(new Set([
       'icon-calendar-today', 'icon-account-circle', 'icon-folder', 'icon-account-plus', 'icon-plus-box', 'icon-hospital-building', 'icon-mouse',
     ]));
-    expect(masks.filter(([, found]) => !found)).toEqual([]);
+    expect(pictures.filter((p) => !p.path)).toEqual([]);
+  });
+
+  it('draws the icons anew in other colours, and the same colours once', () => {
+    const light = rowIconStyles({ accent: '#0000aa', grey: '#555555', orange: '#ff8800' });
+    const dark = rowIconStyles({ accent: '#66ccdd', grey: '#aaaaaa', orange: '#ffaa55' });
+    const icons = Object.keys(light).filter((k) => k.startsWith('--row-icon-'));
+    expect(icons.filter((k) => light[k] === dark[k])).toEqual([]);
+    expect(rowIconStyles({ accent: '#0000aa', grey: '#555555', orange: '#ff8800' })).toEqual(light);
   });
 });

@@ -4,33 +4,46 @@ import { ICON_PATHS, IconName } from '../../../icon/icon-paths';
 import { ROW_BLOCK } from './row-blocks';
 import { PAID_PICTURE, PartyLine, RowView, UNPAID_PICTURE } from './row-view';
 
+/** The colours a row's icons are painted in, each a custom property of the app's theme. */
+const INKS = { accent: '--app-accent', grey: '--app-grey', orange: '--app-orange' } as const;
+type Ink = keyof typeof INKS;
+
+/** An icon as a row shows it: its picture and its colour. */
+interface RowIcon {
+  readonly name: IconName;
+  readonly ink: Ink;
+}
+
 /**
  * The lines a row can show, in the order they are drawn, each with its icon: the one table that both
- * the rows and the list's icon styles (`rowIconStyles`) are made from.
+ * the rows and the list's icon styles (`rowIconStyles`) are made from. Each icon has the colour of its
+ * line's text, the patient's the app's orange.
  */
 const LINE_ICONS = {
-  date: 'icon-calendar-today',
-  patient: 'icon-account-circle',
-  dossier: 'icon-folder',
-  doctor: 'icon-account-plus',
-  doctor2: 'icon-account-plus',
-  clinic: 'icon-plus-box',
-  garde: 'icon-hospital-building',
-} as const satisfies Record<string, IconName>;
+  date: { name: 'icon-calendar-today', ink: 'accent' },
+  patient: { name: 'icon-account-circle', ink: 'orange' },
+  dossier: { name: 'icon-folder', ink: 'grey' },
+  doctor: { name: 'icon-account-plus', ink: 'grey' },
+  doctor2: { name: 'icon-account-plus', ink: 'grey' },
+  clinic: { name: 'icon-plus-box', ink: 'grey' },
+  garde: { name: 'icon-hospital-building', ink: 'grey' },
+} as const satisfies Record<string, RowIcon>;
 
 /** The read mark after a party's name and at the row's end. */
-const READ_MARK_ICON: IconName = 'icon-mouse';
+const READ_MARK_ICON: RowIcon = { name: 'icon-mouse', ink: 'accent' };
 
 type LineKind = keyof typeof LINE_ICONS;
 
-/** Every icon a row may show. */
-const ROW_ICONS: readonly IconName[] = [...new Set<IconName>([...Object.values(LINE_ICONS), READ_MARK_ICON])];
+/** The custom property that holds an icon's picture in its colour, set on the list. */
+const iconProperty = (icon: RowIcon) => `--row-${icon.name}-${icon.ink}`;
+
+/** Every icon a row may show, once each. */
+const ROW_ICONS: readonly RowIcon[] = [
+  ...new Map([...Object.values(LINE_ICONS), READ_MARK_ICON].map((icon) => [iconProperty(icon), icon])).values(),
+];
 
 /** The parties below the dossier line, in the order they are shown. */
 const LOWER_PARTIES = ['doctor', 'doctor2', 'clinic', 'garde'] as const satisfies readonly LineKind[];
-
-/** The custom property that holds an icon's mask, set once on the list. */
-const iconProperty = (name: IconName) => '--row-' + name;
 
 /** One drawn row: its element, and what a service name that comes later needs. */
 export interface DrawnRow {
@@ -65,11 +78,11 @@ export class RowDrawer {
     this.rowBlock = el('div', ROW_BLOCK);
     this.row = el('app-report-row', rowClass, {},
       el('button', 'report-row', { type: 'button' }, el('span', 'picture'), el('span', 'lines'), el('span', 'read-end')));
-    // Each icon is a mask drawn from its custom property (one style attribute, cloned with the row).
-    const icon = (name: IconName, classes: string, attrs: Record<string, string>) =>
-      el('i', classes, { ...attrs, 'data-icon': name, style: `--glyph: var(${iconProperty(name)})` });
-    for (const [kind, name] of Object.entries(LINE_ICONS) as [LineKind, IconName][]) {
-      this.line.set(kind, el('span', 'line ' + kind, {}, icon(name, kind === 'patient' ? 'icon orange' : 'icon', { 'aria-hidden': 'true' })));
+    // Each icon is a picture drawn from its custom property (one style attribute, cloned with the row).
+    const icon = (shown: RowIcon, classes: string, attrs: Record<string, string>) =>
+      el('i', classes, { ...attrs, 'data-icon': shown.name, style: `--glyph: var(${iconProperty(shown)})` });
+    for (const [kind, shown] of Object.entries(LINE_ICONS) as [LineKind, RowIcon][]) {
+      this.line.set(kind, el('span', 'line ' + kind, {}, icon(shown, 'icon', { 'aria-hidden': 'true' })));
     }
     this.mark = icon(READ_MARK_ICON, 'icon mark', { role: 'img', 'aria-label': 'Lu' });
     const badge = el('span', 'badge');
@@ -111,8 +124,8 @@ export class RowDrawer {
   /** One element of each icon the rows draw. */
   icons(): HTMLElement[] {
     const icons = new Map<string, Node>();
-    for (const line of this.line.values()) icons.set(line.firstElementChild!.getAttribute('data-icon')!, line.firstElementChild!);
-    icons.set(READ_MARK_ICON, this.mark);
+    for (const line of this.line.values()) icons.set(line.firstElementChild!.getAttribute('style')!, line.firstElementChild!);
+    icons.set(this.mark.getAttribute('style')!, this.mark);
     return Array.from(icons.values(), (icon) => icon.cloneNode(true) as HTMLElement);
   }
 
@@ -138,53 +151,68 @@ export class RowDrawer {
 }
 
 /**
- * The rows' icons and pictures as CSS custom properties (`--row-icon-folder`, ...), set once on
- * the list: each row then draws them from plain elements, with no binding of its own.
+ * The rows' icons and pictures as CSS custom properties (`--row-icon-folder-grey`, ...), set on the
+ * list: each row then draws them from plain elements, with no binding of its own. The icons are
+ * painted in the theme's colours of the moment (`inks`): drawn again when the phone turns dark or light.
  */
-export function rowIconStyles(): Record<string, string> {
+export function rowIconStyles(inks: Record<Ink, string> = themeInks()): Record<string, string> {
   const styles: Record<string, string> = {
     '--row-picture-paid': `url("${PAID_PICTURE}")`,
     '--row-picture-unpaid': `url("${UNPAID_PICTURE}")`,
   };
-  for (const name of ROW_ICONS) {
-    styles[iconProperty(name)] = `url("${iconMask(name)}")`;
+  for (const icon of ROW_ICONS) {
+    styles[iconProperty(icon)] = `url("${iconPicture(icon.name, inks[icon.ink])}")`;
   }
   return styles;
 }
 
-/** Side of an icon's mask in pixels: sharp up to a 32 px icon on a 3x screen. */
-const MASK_PIXELS = 96;
-const masks = new Map<IconName, string>();
+/** The theme's colours now, as the app's styles set them on the document. */
+export function themeInks(): Record<Ink, string> {
+  const style = typeof document !== 'undefined' ? getComputedStyle(document.documentElement) : undefined;
+  const inks = {} as Record<Ink, string>;
+  for (const [ink, property] of Object.entries(INKS) as [Ink, string][]) inks[ink] = style?.getPropertyValue(property).trim() || 'black';
+  return inks;
+}
+
+/** Side of an icon's picture in pixels: sharp up to a 32 px icon on a 3x screen. */
+const PICTURE_PIXELS = 96;
+const pictures = new Map<string, string>();
 
 /**
- * An icon's mask as a PNG, drawn once per run. A bitmap costs the browser a copy each time a row is
- * painted; an SVG picture is painted anew from its own document each time, and a screen of rows
- * holds forty of them. The SVG itself where no canvas can draw it.
+ * An icon in a colour as a PNG, drawn once per run. Not a mask over the text's colour: a masked
+ * element is a layer of its own, and every frame that changes the list (a search bringing rows back)
+ * visits the icons of the rows it draws, eight a row. A bitmap costs the browser a copy each time a
+ * row is painted; an SVG picture is painted anew from its own document each time. The SVG itself
+ * where no canvas can draw it.
  */
-function iconMask(name: IconName): string {
-  const known = masks.get(name);
+function iconPicture(name: IconName, colour: string): string {
+  const key = `${name} ${colour}`;
+  const known = pictures.get(key);
   if (known) return known;
   const path = ICON_PATHS[name];
-  let mask = 'data:image/svg+xml,' + encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${path}"/></svg>`);
+  let picture = 'data:image/svg+xml,' + encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${colour.replace(/["<>&]/g, '')}" d="${path}"/></svg>`,
+  );
   // Path2D first: a document without 2D drawing (jsdom) complains when asked for a context.
   const canvas = typeof Path2D === 'function' && typeof document !== 'undefined' ? document.createElement('canvas') : undefined;
   const context = canvas?.getContext('2d');
   if (canvas && context) {
-    canvas.width = canvas.height = MASK_PIXELS;
-    context.scale(MASK_PIXELS / 24, MASK_PIXELS / 24);
+    canvas.width = canvas.height = PICTURE_PIXELS;
+    context.scale(PICTURE_PIXELS / 24, PICTURE_PIXELS / 24);
+    context.fillStyle = colour;
     context.fill(new Path2D(path));
-    mask = canvas.toDataURL('image/png');
+    picture = canvas.toDataURL('image/png');
   }
-  masks.set(name, mask);
-  return mask;
+  pictures.set(key, picture);
+  return picture;
 }
 
-// The masks are drawn one per idle moment from the time this code loads. The start page fetches it
+// The pictures are drawn one per idle moment from the time this code loads. The start page fetches it
 // while it waits to open the results screen, whose list would otherwise draw them all in the task
 // that builds it, on the way to its first row.
 void (async () => {
-  for (const name of ROW_ICONS) {
+  for (const icon of ROW_ICONS) {
     await whenIdle();
-    iconMask(name);
+    iconPicture(icon.name, themeInks()[icon.ink]);
   }
 })();
