@@ -167,7 +167,7 @@ export function rowIconStyles(inks: Record<Ink, string> = themeInks()): Record<s
 }
 
 /** The theme's colours now, as the app's styles set them on the document. */
-export function themeInks(): Record<Ink, string> {
+function themeInks(): Record<Ink, string> {
   const style = typeof document !== 'undefined' ? getComputedStyle(document.documentElement) : undefined;
   const inks = {} as Record<Ink, string>;
   for (const [ink, property] of Object.entries(INKS) as [Ink, string][]) inks[ink] = style?.getPropertyValue(property).trim() || 'black';
