@@ -16,6 +16,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import type * as AfterFirstPaint from './after-first-paint';
 import type * as RestoreServices from './home/restore-services';
 import { HomePage } from './home/home.page';
+import { restoreServices } from './home/restore-code';
 import { REGISTRATION_WAIT_MS } from './home/session-restore';
 import { StartPageProgress } from './home/start-page-progress';
 import type { MenuEntry, MenuHeader } from './menu.service';
@@ -72,7 +73,7 @@ export class RootComponent {
     // The code of the steps up to the push set-up, which the start page's restore waits for (the
     // device's registration), is fetched while the root and the start page are built (the static
     // splash has been painted before this code ran). Its failure is handled where it is awaited.
-    const pushCode = import('./home/restore-services');
+    const pushCode = restoreServices();
     pushCode.catch(() => undefined);
     this.started = this.start(rendered, pushCode);
   }

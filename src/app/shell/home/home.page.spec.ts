@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { PushNotificationsService } from '../../notifications/push-notifications.service';
 import { FakeDebugLog, FakePushService } from '../../testing/platform-fakes';
@@ -10,6 +11,7 @@ import { SharedServiceProvider } from '../../services/shared-service.provider';
 import { UserServiceProvider } from '../../services/user-service.provider';
 import { REQUEST_TIMEOUT_MS } from '../../services/zent-service.provider';
 import { TEST_PROFILE } from '../../testing/test-profile';
+import { SplashScreenLayout1Component } from '../../components/splash-screen/layout-1/splash-screen-layout-1.component';
 import { HomePage } from './home.page';
 
 const API = TEST_PROFILE.api;
@@ -176,6 +178,18 @@ describe('HomePage', () => {
       s.advance(60_000);
       expect(s.pushed).toEqual(['LoginPage']);
     });
+  });
+
+  it('hands the splash its redirect in the reply\'s own task, not at the next refresh of the screen', async () => {
+    const s = await start();
+    const splash = s.fixture.debugElement.query(By.directive(SplashScreenLayout1Component)).componentInstance as SplashScreenLayout1Component;
+    s.http.expectOne(BY_TOKEN).flush({ username: null, identify: null });
+    // No refresh yet: the splash already holds the redirect, so its 3000 ms run from the decision.
+    expect(splash.events()?.onRedirect).toBeTypeOf('function');
+    vi.advanceTimersByTime(2999);
+    expect(s.pushed).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(s.pushed).toEqual(['LoginPage']);
   });
 
   describe('waiting for the device token', () => {

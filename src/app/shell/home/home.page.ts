@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Injector, inject, signal } from '@angular/core';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { SplashData, SplashEvents, SplashScreenLayout1Component } from '../../components/splash-screen/layout-1/splash-screen-layout-1.component';
 import type { PushNotificationsService } from '../../notifications/push-notifications.service';
@@ -9,6 +9,7 @@ import { Session, isSuccess } from '../../services/session';
 import type { ZentServiceProvider } from '../../services/zent-service.provider';
 import { MenuSwipe } from '../../navigation/menu-swipe';
 import { NavigationService } from '../../navigation/navigation.service';
+import { restoreServices } from './restore-code';
 import { BUILD_AHEAD_MS, REGISTRATION_WAIT_MS, RestoreDecision, knowsDevice } from './session-restore';
 import { StartPageProgress } from './start-page-progress';
 
@@ -44,6 +45,7 @@ export class HomePage {
   private readonly injector = inject(Injector);
   private readonly log = inject(DebugLog);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly params = signal<HomeParams>({
     data: {
@@ -70,7 +72,7 @@ export class HomePage {
     });
     // The splash paints first; the server client and push come after. Failing to load them (offline)
     // is a failed restore: the sign-in screen.
-    this.started = import('./restore-services').then(
+    this.started = restoreServices().then(
       ({ ZentServiceProvider, PushNotificationsService }) => {
         if (this.destroyed) return;
         this.zent = this.injector.get(ZentServiceProvider);
@@ -144,6 +146,8 @@ export class HomePage {
     const build = setTimeout(() => this.navigation.prepare(page), BUILD_AHEAD_MS);
     this.destroyRef.onDestroy(() => clearTimeout(build));
     this.params.update((params) => ({ ...params, events: { onRedirect: () => this.redirect(page) } }));
+    // The splash starts its delay as it gets the redirect: now, not at the next frame's refresh.
+    this.changes.detectChanges();
     this.injector.get(StartPageProgress).markDecided();
   }
 
