@@ -527,6 +527,13 @@ describe('appearance-animation-layout-2 refresh, web version and heart', () => {
       }
       expect(seen).toEqual([1, 2, 3]);
       expect(el().querySelector('.icon-cache')?.getAttribute('aria-hidden')).toBe('true');
+      // After the icons, a sample row laid out and taken away at once: no row, nothing to focus.
+      const watch = new MutationObserver(() => undefined);
+      watch.observe(el().querySelector('.icon-cache')!, { childList: true });
+      for (let i = 3; i < idle.length; i++) idle[i]();
+      const appended = watch.takeRecords().flatMap((change) => Array.from(change.addedNodes, (node) => node.nodeName.toLowerCase()));
+      watch.disconnect();
+      expect([appended.at(-1), el().querySelectorAll('app-report-row, .icon-cache button').length, cached().length]).toEqual(['app-report-row', 0, idle.length - 1]);
       fixture.destroy();
       expect(cancelled).toEqual([idle.length]);
     } finally {

@@ -26,7 +26,7 @@ import { IconComponent } from '../../../icon/icon.component';
 import { DrawnRow, RowDrawer, rowIconStyles } from './report-row';
 import { RowBlocks } from './row-blocks';
 import { RowFilter } from './row-filter';
-import { GardeNames, gardeKey, rowView, tapRule } from './row-view';
+import { GardeNames, PAID, PAID_PICTURE, RowView, gardeKey, rowView, tapRule } from './row-view';
 import { ReportSearchFieldComponent } from './search-field';
 import { foundText, rowSearchText } from './search-filter';
 
@@ -58,6 +58,13 @@ export const REFRESH_MS = 3000;
  * unencoded: the icon element reads it straight from the address.
  */
 export const PULLING_ICON = `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${mdiArrowDown}"/></svg>`;
+
+/** A row with every line, laid out once while the reply is awaited (prepareIcons). */
+const SAMPLE_ROW: RowView = {
+  picture: PAID_PICTURE, payment: PAID, date: '01/01/2026', patient: { text: 'Julien Roussel', read: true }, dossier: ' 26010101',
+  doctor: { text: 'Dr Karim Benhamou', read: true }, doctor2: { text: 'Dr Laure Dubreuil', read: false },
+  clinic: { text: 'Clinique des Aravis', read: false }, garde: { text: 'SOS Médecins Annecy', read: false }, antibiogram: true, endMarks: 2,
+};
 
 /**
  * Where the record rows go: ahead of the web-version row, for as long as the data block is shown.
@@ -278,19 +285,30 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   /**
    * Has the browser draw the rows' icons once while the reply is awaited, one per idle moment, so
    * that their pictures are decoded before the first row needs them rather than all in its frame.
+   * Then a sample row is laid out once, out of sight, and taken away: the first row's frame found the
+   * rows' styles and fonts still to be set up, and took about twice as long as the next rows'.
    */
   private prepareIcons(): void {
     if (typeof requestIdleCallback !== 'function') return;
     const icons = this.drawer.icons();
+    const cache = this.iconCache().nativeElement;
     let pending = 0;
     const next = () => {
       const icon = icons.shift();
-      if (!icon) return;
-      this.iconCache().nativeElement.appendChild(icon);
+      if (!icon) return this.layOutSampleRow(cache);
+      cache.appendChild(icon);
       pending = requestIdleCallback(next);
     };
     pending = requestIdleCallback(next);
     this.destroyRef.onDestroy(() => cancelIdleCallback(pending));
+  }
+
+  /** Laid out and taken away in the same moment, so that nothing ever finds it in the page. */
+  private layOutSampleRow(cache: HTMLElement): void {
+    const sample = this.drawer.draw(SAMPLE_ROW).element;
+    cache.appendChild(sample);
+    void sample.offsetHeight;
+    sample.remove();
   }
 
   /** One more row at the end; the rows already drawn are left as they are. */
