@@ -98,4 +98,20 @@ test.describe('the first paint', () => {
     expect(paintedAt).toBeGreaterThan(0);
     expect(addedAt).toBeGreaterThan(paintedAt!);
   });
+
+  test('the splash\'s picture is asked for only once the entry module is in, and then shown', async ({ page, server }) => {
+    const events: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/zent_back.jpg')) events.push('picture asked');
+    });
+    page.on('requestfinished', (r) => {
+      if (/\/main-[^/]+\.js$/.test(r.url())) events.push('entry in');
+    });
+    await page.goto(server.appUrl);
+    await expect(page.locator('.boot-splash')).toHaveClass(/pictured/);
+    expect(await page.locator('.boot-splash').evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('zent_back.jpg');
+    await expect.poll(() => events.includes('picture asked')).toBe(true);
+    expect(events.indexOf('entry in')).toBeGreaterThanOrEqual(0);
+    expect(events.indexOf('entry in')).toBeLessThan(events.indexOf('picture asked'));
+  });
 });

@@ -7,6 +7,10 @@ import { RootComponent } from './app/shell/root.component';
 /** The laboratory's profile, put in by the build (scripts/build.ts). */
 declare const __LAB_PROFILE__: LabProfile;
 
+// The static splash's picture is asked for only now that this code is in: on a phone network it
+// would have shared the link with this code's download, which the start page's decision waits for.
+document.querySelector('.boot-splash')?.classList.add('pictured');
+
 // In a browser that goes offline while the app starts, Ionic's own late imports (gestures, keyboard,
 // focus ring) fail with no one to catch them; the app goes on without them.
 window.addEventListener('unhandledrejection', (event) => {
