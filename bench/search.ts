@@ -47,12 +47,17 @@ const TARGET_LONGEST_TASK_MS = 50;
 /** Time between two keys: a quick typist. */
 const KEY_DELAY_MS = 120;
 
-/** Rows that take room in the list (a hidden row keeps a box of no height); read once the page is drawn, so no layout runs for it. */
-const shownRows = (page: Page) =>
-  page.evaluate(() => Array.from(document.querySelectorAll('page-analyses app-report-row')).filter((r) => r.getBoundingClientRect().height > 0).length);
-/** Rows the search shows so far (a row still to come back keeps its class until its frame), read without a layout. */
-const unhiddenRows = (page: Page) =>
-  page.evaluate(() => document.querySelectorAll('page-analyses app-report-row:not(.search-miss)').length);
+/**
+ * The rows the list shows: while a search leaves rows out, the copies of the rows found (the drawn
+ * rows are hidden together), else the drawn rows.
+ */
+const SHOWN_ROWS = `(document.querySelector('page-analyses .drawn-rows.searching')
+  ? document.querySelectorAll('page-analyses .found-rows > app-report-row')
+  : document.querySelectorAll('page-analyses .drawn-rows app-report-row'))`;
+/** Rows shown that take room in the list; read once the page is drawn, so no layout runs for it. */
+const shownRows = (page: Page) => page.evaluate(`Array.from(${SHOWN_ROWS}).filter((r) => r.getBoundingClientRect().height > 0).length`) as Promise<number>;
+/** Rows shown so far (copies of the rows found come over a few frames), read without a layout. */
+const unhiddenRows = (page: Page) => page.evaluate(`${SHOWN_ROWS}.length`) as Promise<number>;
 /** How long a step may take to show its rows. */
 const STEP_LIMIT_MS = 10_000;
 
@@ -85,7 +90,7 @@ export async function benchSearch(options: SearchBenchOptions): Promise<SearchBe
     let keys = 0;
     const step = async (typed: string, expected: number, act: () => Promise<number>) => {
       keys += await act();
-      // Rows coming back follow a few per frame: they are waited for, and how long they took is
+      // Rows found past the first screen follow a few per frame: they are waited for, and how long they took is
       // what the step tells (the rows' number is asked without a layout, so the frames stay as
       // they would be).
       const typedAt = Date.now();

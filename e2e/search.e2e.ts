@@ -12,7 +12,8 @@ async function shot(page: Page, name: string): Promise<void> {
 
 const screen = (page: Page) => page.locator('page-analyses:not(.ion-page-hidden)');
 const field = (page: Page) => screen(page).getByRole('searchbox', { name: 'Rechercher un bilan' });
-const allRows = (page: Page) => screen(page).locator('app-report-row');
+/** The rows the list draws (a search's copies of the rows found aside). */
+const allRows = (page: Page) => screen(page).locator('.drawn-rows app-report-row');
 const shownRows = (page: Page) => screen(page).locator('app-report-row:visible');
 const announced = (page: Page) => screen(page).getByRole('status');
 const noMatch = (page: Page) => screen(page).getByText('Aucun bilan ne correspond à la recherche.');
@@ -106,8 +107,7 @@ test.describe('results screen: the search field', () => {
 
     await field(page).press('Control+A');
     await field(page).press('Backspace');
-    // Rows come back a few per frame; the next row is not due for another 150 ms.
-    await page.clock.runFor(100);
+    // Every row back at once; the next row is not due for another 150 ms.
     await expect(shownRows(page)).toHaveCount(8);
     await page.clock.runFor(1000);
     await expect(shownRows(page)).toHaveCount(12);
@@ -117,7 +117,7 @@ test.describe('results screen: the search field', () => {
     ]);
   });
 
-  test('in a long list, the rows a search hides keep no room in blocks out of sight, and the blocks are whole again once it is done', async ({ page, server }) => {
+  test('in a long list, the drawn rows take no room while a search shows the rows found, and come back as they were', async ({ page, server }) => {
     // The staff's reply three times over (45 rows, in blocks of ten), each copy with its own ids and
     // patients: more found rows than a screen holds, then none.
     await page.route(REPORTS, async (route: Route) => {
@@ -133,32 +133,32 @@ test.describe('results screen: the search field', () => {
     await signIn(page, server, 'labo', 'labo2026');
     await page.clock.runFor(200 * 45 + 100);
     await expect(allRows(page)).toHaveCount(45);
-    const reports = screen(page).locator('.reports');
+    const drawn = screen(page).locator('.drawn-rows');
     // Only the block's own box is measured: measuring a row inside a skipped block would lay it out.
-    const blocks = () => reports.evaluate((list) => [...list.querySelectorAll('.row-block')].map((block) => ({
+    const blocks = () => drawn.evaluate((list) => [...list.querySelectorAll('.row-block')].map((block) => ({
       skipped: block.classList.contains('settled') && !block.firstElementChild!.checkVisibility({ contentVisibilityAuto: true }),
-      shown: [...block.children].filter((row) => !row.classList.contains('search-miss')).length,
       height: Math.round(block.getBoundingClientRect().height),
     })));
     // Every entrance over: the full blocks far below the screen are skipped.
     const farBlocksSkipped = [false, false, true, true, false];
     await expect.poll(async () => (await blocks()).map((b) => b.skipped)).toEqual(farBlocksSkipped);
-    const heights = (await blocks()).map((b) => b.height);
+    const before = await blocks();
 
     await typeInField(page, 'original');
     await expect(shownRows(page)).toHaveCount(15);
-    await expect.poll(async () => (await blocks()).map((b) => [b.shown, b.shown ? 'rows' : b.height]))
-      .toEqual([[10, 'rows'], [5, 'rows'], [0, 0], [0, 0], [0, 0]]);
+    expect((await shownSummaries(page)).every((s) => s.split(' | ')[0].endsWith('Original'))).toBe(true);
+    // The rows found come right below the field: the drawn rows, hidden together, take no room.
+    expect(await drawn.evaluate((list) => list.getBoundingClientRect().height)).toBe(0);
+    const fieldBottom = (await field(page).boundingBox())!;
+    const firstFound = (await shownRows(page).first().boundingBox())!;
+    expect(firstFound.y - (fieldBottom.y + fieldBottom.height)).toBeLessThan(40);
 
     await field(page).press('Control+A');
     await field(page).press('Backspace');
-    await field(page).blur();
-    await page.clock.runFor(1000);
     await expect(shownRows(page)).toHaveCount(45);
-    await expect(reports.locator('.row-block.loose')).toHaveCount(0);
-    await expect.poll(async () => (await blocks()).map((b) => b.skipped)).toEqual(farBlocksSkipped);
-    // Rows still out of sight stand in at about their height until they are drawn.
-    expect((await blocks()).map((b, i) => b.height > 0.85 * heights[i])).toEqual(heights.map(() => true));
+    await expect(screen(page).locator('.found-rows > *')).toHaveCount(0);
+    // The blocks were never changed: skipped as before, at the heights they had.
+    await expect.poll(blocks).toEqual(before);
   });
 
   test('a row found opens as any row does, and a new results screen comes with an empty field', async ({ page, server }) => {

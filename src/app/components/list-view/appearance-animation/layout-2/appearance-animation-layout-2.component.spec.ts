@@ -8,7 +8,7 @@ import { FakeToastController } from '../../../../testing/fake-overlays';
 import { setUpUnitTest } from '../../../../testing/set-up';
 import { UserServiceProvider } from '../../../../services/user-service.provider';
 import { AppearanceAnimationLayout2Component, LOOKUPS_PER_TASK, ListData } from './appearance-animation-layout-2.component';
-import { BLOCKS_PER_FRAME, BLOCK_ROWS } from './row-blocks';
+import { BLOCK_ROWS } from './row-blocks';
 
 const API = 'https://labo.example/results/analysis/';
 
@@ -43,7 +43,8 @@ function setData(data: ListData | null | undefined, events?: ListData['events'])
 }
 
 const el = () => fixture.nativeElement as HTMLElement;
-const rows = () => Array.from(el().querySelectorAll('app-report-row'));
+/** The rows the list draws, in the order it draws them (a search's copies aside). */
+const rows = () => Array.from(el().querySelectorAll('.drawn-rows app-report-row'));
 const rowTexts = () => rows().map((r) => r.textContent?.replace(/\s+/g, ' ').trim());
 const gardeLookups = () => http.match(API + 'getGardeName.json');
 const flush = async () => { await vi.advanceTimersByTimeAsync(0); fixture.detectChanges(); };
@@ -100,7 +101,7 @@ describe('appearance-animation-layout-2 filling', () => {
     setData({ analysis: Array.from({ length: count }, (_, i) => record(String(i + 1), 1)) });
     await vi.advanceTimersByTimeAsync(200 * count);
     fixture.detectChanges();
-    const blocks = Array.from(el().querySelectorAll('.reports > .row-block'));
+    const blocks = Array.from(el().querySelectorAll('.drawn-rows > .row-block'));
     expect(blocks.map((b) => b.querySelectorAll(':scope > app-report-row').length)).toEqual([BLOCK_ROWS, 3]);
     expect(rowTexts().map((t) => t?.match(/Patient\d+/)?.[0])).toEqual(Array.from({ length: count }, (_, i) => 'Patient' + (i + 1)));
     const settledBlocks = () => blocks.map((b) => b.classList.contains('settled'));
@@ -325,7 +326,8 @@ describe('appearance-animation-layout-2 taps', () => {
 });
 
 describe('appearance-animation-layout-2 search', () => {
-  const shownRows = () => rows().filter((r) => !r.classList.contains('search-miss'));
+  /** What the user sees: the copies of the rows found while the drawn rows are hidden, else the drawn rows. */
+  const shownRows = () => (el().querySelector('.drawn-rows.searching') ? Array.from(el().querySelectorAll('.found-rows > app-report-row')) : rows());
   const shownPatients = () => shownRows().map((r) => r.querySelector('.patient')?.textContent?.trim());
   const announced = () => el().querySelector('[role="status"][aria-live="polite"]')?.textContent?.trim();
   const noMatch = () => el().querySelector('.no-match')?.textContent?.trim() ?? null;
@@ -334,7 +336,7 @@ describe('appearance-animation-layout-2 search', () => {
       .dispatchEvent(new CustomEvent('ionInput', { detail: { value: query } }));
     fixture.detectChanges();
   };
-  // Rows a search gives back come from the next frame on.
+  // Copies of the rows found past the first screen come from the next frame on.
   const nextFrame = async () => { await vi.advanceTimersByTimeAsync(16); fixture.detectChanges(); };
 
   it('offers the field above the rows, and with nothing typed changes nothing', async () => {
@@ -347,7 +349,8 @@ describe('appearance-animation-layout-2 search', () => {
     expect(bar.compareDocumentPosition(el().querySelector('.reports')!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     type('   ');
     expect(rows().map((r) => r.className)).toEqual(['fade-in-right-item', 'fade-in-right-item']);
-    expect([announced(), noMatch()]).toEqual(['', null]);
+    expect([announced(), noMatch(), el().querySelector('.drawn-rows')!.className, el().querySelector('.found-rows')!.childElementCount])
+      .toEqual(['', null, 'drawn-rows', 0]);
   });
 
   it('hides the rows that miss a word, announces the count, and gives every row back in order when emptied', async () => {
@@ -359,18 +362,17 @@ describe('appearance-animation-layout-2 search', () => {
     type('ELODIE roussel');
     expect(shownPatients()).toEqual(['Élodie\u00a0Roussel', 'Elodie\u00a0Roussel']);
     expect(announced()).toBe('2 bilans');
+    // Copies without the entrance; the drawn rows stay, hidden.
+    expect(shownRows().map((r) => [drawn.includes(r), r.classList.contains('fade-in-right-item')])).toEqual([[false, false], [false, false]]);
+    expect(rows()).toEqual(drawn);
     type('elodie dubreuil');
     expect([shownRows().length, announced(), noMatch()]).toEqual([0, 'Aucun bilan', 'Aucun bilan ne correspond à la recherche.']);
     type('');
-    expect([shownRows().length, announced(), noMatch()]).toEqual([0, '', null]);
-    await nextFrame();
-    // The same elements, in the reply's order.
-    expect(rows()).toEqual(drawn);
+    // At once, the same elements in the reply's order, as they were drawn.
+    expect(shownRows()).toEqual(drawn);
     expect(shownPatients()).toEqual(['Élodie\u00a0Roussel', 'Marc\u00a0Roussel', 'Elodie\u00a0Roussel']);
-    expect(rows().map((r) => [r.classList.contains('fade-in-right-item'), r.classList.contains('search-miss')])).toEqual([
-      [true, false], [true, false], [true, false],
-    ]);
-    expect([announced(), noMatch()]).toEqual(['', null]);
+    expect(rows().map((r) => r.className)).toEqual(['fade-in-right-item', 'fade-in-right-item', 'fade-in-right-item']);
+    expect([announced(), noMatch(), el().querySelector('.found-rows')!.childElementCount]).toEqual(['', null, 0]);
   });
 
   it('applies a search to the rows that come later and to an on-call name that comes after it', async () => {
@@ -424,34 +426,19 @@ describe('appearance-animation-layout-2 search', () => {
     for (const row of rows()) row.dispatchEvent(new Event('animationend', { bubbles: true }));
   };
 
-  it('loosens the blocks a few per frame when the field takes the focus, and makes them whole once it is left with every row back', async () => {
-    const count = (2 * BLOCKS_PER_FRAME + 1) * BLOCK_ROWS;
-    await settledList(count);
-    const blocks = Array.from(el().querySelectorAll('.row-block'));
-    const loose = () => blocks.filter((b) => b.classList.contains('loose')).length;
-    const field = el().querySelector('app-report-search')!;
-    const seen: number[] = [];
-    field.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
-    seen.push(loose());
-    for (let frame = 0; frame < 3; frame++) {
-      await vi.advanceTimersByTimeAsync(16);
-      seen.push(loose());
-    }
-    expect(seen).toEqual([BLOCKS_PER_FRAME, 2 * BLOCKS_PER_FRAME, count / BLOCK_ROWS, count / BLOCK_ROWS]);
-
-    type('julie');
-    field.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
-    // Rows are still hidden: the blocks stay loose.
-    expect(loose()).toBe(count / BLOCK_ROWS);
-    type('');
-    await vi.advanceTimersByTimeAsync(16 * count);
-    expect([shownRows().length, loose()]).toEqual([count, 0]);
-  });
-
-  it('loosens every block at once when a search changes a block still whole', async () => {
+  it('hides the drawn rows as one while copies stand in, and leaves their blocks as they were', async () => {
     await settledList(3 * BLOCK_ROWS);
+    const blocks = () => Array.from(el().querySelectorAll('.row-block')).map((b) => b.className);
+    const before = blocks();
+    expect(before).toEqual(['row-block settled', 'row-block settled', 'row-block settled']);
     type('marc');
-    expect(Array.from(el().querySelectorAll('.row-block')).map((b) => b.classList.contains('loose'))).toEqual([true, true, true]);
+    await vi.advanceTimersByTimeAsync(16 * BLOCK_ROWS);
+    expect([el().querySelector('.drawn-rows')!.classList.contains('searching'), shownRows().length, blocks()])
+      .toEqual([true, 3 * BLOCK_ROWS / 2, before]);
+    // Each copy is drawn only near the screen from the start, as a settled row.
+    expect(shownRows().every((r) => r.classList.contains('found-row') && !r.classList.contains('settled'))).toBe(true);
+    type('');
+    expect([el().querySelector('.drawn-rows')!.classList.contains('searching'), shownRows().length, blocks()]).toEqual([false, 3 * BLOCK_ROWS, before]);
   });
 
   it('keeps the search when the data block comes back', async () => {

@@ -24,8 +24,8 @@ import { WebVersion } from '../../../../services/web-version';
 import { AnalysesReply, ZentServiceProvider } from '../../../../services/zent-service.provider';
 import { IconComponent } from '../../../icon/icon.component';
 import { DrawnRow, RowDrawer, rowIconStyles } from './report-row';
-import { RowBlocks } from './row-blocks';
-import { RowFilter } from './row-filter';
+import { RowBlocks, SETTLED } from './row-blocks';
+import { FoundRows } from './found-rows';
 import { GardeNames, PAID, PAID_PICTURE, RowView, gardeKey, rowView, tapRule } from './row-view';
 import { ReportSearchFieldComponent } from './search-field';
 import { foundText, rowSearchText } from './search-filter';
@@ -123,14 +123,17 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   /** The polite announcement of a search's outcome; empty while nothing is typed. */
   protected readonly foundText = computed(() => (this.searching() ? foundText(this.found()) : ''));
   protected readonly noMatch = computed(() => this.searching() && this.found() === 0);
-  private readonly filter = new RowFilter();
+  /** The search over the rows drawn into the data block shown now. */
+  private finder: FoundRows | undefined;
+  /** What holds the drawn rows, and where the search puts its copies of the rows found. */
+  private readonly drawnPlace = viewChild<ElementRef<HTMLElement>>('drawn');
+  private readonly foundPlace = viewChild<ElementRef<HTMLElement>>('found');
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private lastScrollTop = 0;
   private readonly drawer = new RowDrawer(inject(Renderer2), this.animateClass);
   /** The rows' blocks, each skipped as one while out of view once its rows have come in. */
   private readonly blocks = new RowBlocks(() => this.drawer.block());
-  private searchFocused = false;
   /** With reduced motion no row plays an entrance: each has come in as soon as it is drawn. */
   private readonly still = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
   /** Where the rows go, while the data block is shown. */
@@ -157,9 +160,6 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     const repaint = () => this.rowIcons.set(rowIconStyles());
     scheme?.addEventListener?.('change', repaint);
     this.destroyRef.onDestroy(() => scheme?.removeEventListener?.('change', repaint));
-    this.filter.onToggle = (row) => this.blocks.changed(row);
-    this.filter.onQuiet = () => this.tightenWhenDone();
-    this.destroyRef.onDestroy(() => this.blocks.clear());
     // A row's entrance is over: from now on it is skipped while out of view (the list's styles).
     // A plain listener: one in the template would refresh the list at every row's end.
     const host = inject(ElementRef).nativeElement as HTMLElement;
@@ -220,21 +220,14 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     return this.webVersion.open();
   }
 
-  /** The search field took or left the focus: the rows' blocks are loosened ahead of a search. */
-  protected searchFocus(focused: boolean): void {
-    this.searchFocused = focused;
-    if (focused) this.blocks.loosen();
-    else this.tightenWhenDone();
-  }
-
   /**
-   * Shows the drawn rows that hold every typed word, and hides the others. The count and the
-   * no-match line are drawn in the key's own task: left to the next frame, they would be drawn in
-   * that frame's task, beside the rows it lays out and paints.
+   * Shows the drawn rows that hold every typed word (found-rows.ts). The count and the no-match line
+   * are drawn in the key's own task: left to the next frame, they would be drawn in that frame's
+   * task, beside the rows it lays out and paints.
    */
   search(query: string): void {
     this.query.set(query);
-    this.filter.search(query);
+    this.finder?.search(query);
     this.countFound();
     this.changes.detectChanges();
   }
@@ -326,28 +319,37 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     this.drawnAt = outlet;
     this.blocks.clear();
     this.rowsByGarde.clear();
-    this.filter.clear();
+    this.finder?.clear();
+    const drawn = this.drawnPlace()?.nativeElement;
+    const place = this.foundPlace()?.nativeElement;
+    this.finder = outlet && drawn && place ? new FoundRows(drawn, place, (row) => this.copyRow(row)) : undefined;
+    // A data block drawn again keeps what is typed.
+    this.finder?.search(this.query());
     if (outlet) for (const record of this.animateItems()) this.drawRow(outlet, record);
     this.countFound();
     return outlet;
   }
 
-  /** With nothing typed, every row back and the field left, the blocks are made whole again. */
-  private tightenWhenDone(): void {
-    if (!this.searchFocused && this.filter.quiet) this.blocks.tighten();
+  /** A copy of a row found: shown at once, without the entrance, and tapped as the row is. */
+  private copyRow(row: HTMLElement): HTMLElement {
+    const copy = row.cloneNode(true) as HTMLElement;
+    copy.classList.remove(this.animateClass, SETTLED);
+    const record = this.records.get(row);
+    if (record) this.records.set(copy, record);
+    return copy;
   }
 
   /** Keeps the search's count up to date; with nothing typed it is left alone. */
   private countFound(): void {
-    this.searching.set(this.filter.active);
-    if (this.filter.active) this.found.set(this.filter.found);
+    const finder = this.finder;
+    this.searching.set(!!finder?.active);
+    if (finder?.active) this.found.set(finder.found);
   }
 
   private drawRow(outlet: RowOutlet, record: ReportRecord): void {
     const view = rowView(record, this.user, this.idUser, this.garde());
     const row = this.drawer.draw(view);
     this.records.set(row.element, record);
-    this.filter.add(row.element, rowSearchText(view));
     const key = gardeKey(record?.GardeAnalyses?.garde_id);
     if (key !== undefined) {
       const same = this.rowsByGarde.get(key);
@@ -356,6 +358,7 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     }
     this.blocks.place(row.element, outlet.anchor);
     if (this.still) this.blocks.settle(row.element);
+    this.finder?.add(row.element, rowSearchText(view));
   }
 
   /**
@@ -393,7 +396,7 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     for (const [record, row] of this.rowsByGarde.get(key) ?? []) {
       const view = rowView(record, this.user, this.idUser, names);
       if (view.garde) this.drawer.showGarde(row, view.garde);
-      this.filter.retext(row.element, rowSearchText(view));
+      this.finder?.retext(row.element, rowSearchText(view));
     }
     this.countFound();
   }

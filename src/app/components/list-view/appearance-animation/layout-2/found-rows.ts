@@ -1,0 +1,155 @@
+import { rowMatches, searchWords } from './search-filter';
+
+/** The class of the list while a search shows its own copies of the rows found. */
+export const SEARCHING = 'searching';
+/** The class of a copy of a row found. */
+export const FOUND_ROW = 'found-row';
+
+/** Copies put in the key's own task, about a phone's screen of them. */
+export const FIRST_COPIES = 4;
+/**
+ * Copies put per frame after those, while they are still near the screen: each is laid out and
+ * painted in its frame, and a frame that painted eight new rows took over 50 ms with the CPU slowed
+ * four times.
+ */
+export const COPIES_PER_FRAME = 4;
+/** Copies put per frame further down: drawn only near the screen, they cost a frame little. */
+export const COPIES_PER_FRAME_BELOW = 32;
+/** Copies the browser lays out and paints as soon as they are put: the screen and its margin. */
+export const NEAR_COPIES = 24;
+
+/**
+ * The search's rows. While some drawn rows miss a typed word, all the drawn rows are hidden together
+ * (one class on what holds them: each keeps its element, its layout and its state) and copies of the
+ * rows found stand in their place, in display order. A key then changes only the copies, never the
+ * hundreds of drawn rows, and emptying the field shows the drawn rows again as they were, in one
+ * change. With every row found, the drawn rows are shown as they are.
+ */
+export class FoundRows {
+  private words: readonly string[] = [];
+  /** Every drawn row and its search text, in display order. */
+  private readonly rows = new Map<HTMLElement, string>();
+  /** A copy of each row found once, kept for the next keys; dropped when its row's text changes. */
+  private readonly copies = new Map<HTMLElement, HTMLElement>();
+  /** The rows found, in display order, while copies are shown. */
+  private wanted: HTMLElement[] = [];
+  /** How many of `wanted` have their copy in place. */
+  private placed = 0;
+  private copying = false;
+  private frame = 0;
+
+  /**
+   * `list` holds the drawn rows and takes the class that hides them; `place` takes the copies;
+   * `copy` makes a row's copy (a tap on it must do what a tap on the row does).
+   */
+  constructor(
+    private readonly list: HTMLElement,
+    private readonly place: HTMLElement,
+    private readonly copy: (row: HTMLElement) => HTMLElement,
+    private readonly schedule: (run: () => void) => number = (run) => requestAnimationFrame(run),
+    private readonly cancel: (id: number) => void = (id) => cancelAnimationFrame(id),
+  ) {}
+
+  /** Whether words are typed. */
+  get active(): boolean {
+    return this.words.length > 0;
+  }
+
+  /** How many drawn rows hold every typed word. */
+  get found(): number {
+    return this.copying ? this.wanted.length : this.active ? this.rows.size : 0;
+  }
+
+  /** A newly drawn row, at the end of the list. */
+  add(row: HTMLElement, text: string): void {
+    this.rows.set(row, text);
+    if (!this.active) return;
+    const matches = rowMatches(this.words, text);
+    if (!this.copying) {
+      // The first row missed while every row was found: from now on, copies.
+      if (!matches) this.apply();
+      return;
+    }
+    if (!matches) return;
+    this.wanted.push(row);
+    if (!this.frame) this.placeSome(this.placed < NEAR_COPIES ? COPIES_PER_FRAME : COPIES_PER_FRAME_BELOW);
+  }
+
+  /** A drawn row's text changed (an on-call service's name came). */
+  retext(row: HTMLElement, text: string): void {
+    if (!this.rows.has(row)) return;
+    this.rows.set(row, text);
+    const copy = this.copies.get(row);
+    if (copy) {
+      copy.remove();
+      this.copies.delete(row);
+    }
+    if (this.active) this.apply();
+  }
+
+  search(query: string): void {
+    this.words = searchWords(query);
+    this.apply();
+  }
+
+  /** The rows left the page with their data block: their copies go too. */
+  clear(): void {
+    this.cancel(this.frame);
+    this.frame = 0;
+    this.rows.clear();
+    this.copies.clear();
+    this.wanted = [];
+    this.place.replaceChildren();
+    this.show(false);
+  }
+
+  private apply(): void {
+    this.cancel(this.frame);
+    this.frame = 0;
+    const found: HTMLElement[] = [];
+    if (this.active) for (const [row, text] of this.rows) if (rowMatches(this.words, text)) found.push(row);
+    const copying = this.active && found.length < this.rows.size;
+    this.show(copying);
+    this.wanted = copying ? found : [];
+    this.placed = 0;
+    // Copies no longer found go at once; those still found stay where they are, in display order.
+    const keep = new Set<HTMLElement>();
+    for (const row of this.wanted) {
+      const copy = this.copies.get(row);
+      if (copy) keep.add(copy);
+    }
+    for (const child of Array.from(this.place.children)) if (!keep.has(child as HTMLElement)) child.remove();
+    this.placeSome(FIRST_COPIES);
+  }
+
+  /** Puts the next `count` copies in place, the first made now, then asks for a frame for the rest. */
+  private placeSome(count: number): void {
+    this.frame = 0;
+    let at: Node | null = this.placed ? this.copies.get(this.wanted[this.placed - 1])!.nextSibling : this.place.firstChild;
+    const end = Math.min(this.placed + count, this.wanted.length);
+    for (; this.placed < end; this.placed++) {
+      const copy = this.copyOf(this.wanted[this.placed]);
+      if (copy === at) at = copy.nextSibling;
+      else this.place.insertBefore(copy, at);
+    }
+    if (this.placed < this.wanted.length) {
+      this.frame = this.schedule(() => this.placeSome(this.placed < NEAR_COPIES ? COPIES_PER_FRAME : COPIES_PER_FRAME_BELOW));
+    }
+  }
+
+  private show(copying: boolean): void {
+    if (copying === this.copying) return;
+    this.copying = copying;
+    this.list.classList.toggle(SEARCHING, copying);
+  }
+
+  private copyOf(row: HTMLElement): HTMLElement {
+    let copy = this.copies.get(row);
+    if (!copy) {
+      copy = this.copy(row);
+      copy.classList.add(FOUND_ROW);
+      this.copies.set(row, copy);
+    }
+    return copy;
+  }
+}
