@@ -393,11 +393,13 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   /** Shows a service's new name on the drawn rows of that service alone. */
   private nameRows(key: string): void {
     const names = this.garde();
+    const texts: [HTMLElement, string][] = [];
     for (const [record, row] of this.rowsByGarde.get(key) ?? []) {
       const view = rowView(record, this.user, this.idUser, names);
       if (view.garde) this.drawer.showGarde(row, view.garde);
-      this.finder?.retext(row.element, rowSearchText(view));
+      texts.push([row.element, rowSearchText(view)]);
     }
+    this.finder?.retext(texts);
     this.countFound();
   }
 

@@ -97,15 +97,17 @@ describe('FoundRows', () => {
     const { finder, rows, shown } = setUp(['julien roussel', 'camille fournier', 'marc roussel']);
     finder.search('sos');
     expect([shown(), finder.found]).toEqual([[], 0]);
+    // Every row of the service named at once.
     rows[1].textContent = 'camille fournier sos medecins';
-    finder.retext(rows[1], 'camille fournier\nsos medecins');
-    expect([shown(), finder.found]).toEqual([['camille fournier sos medecins'], 1]);
+    rows[2].textContent = 'marc roussel sos medecins';
+    finder.retext([[rows[1], 'camille fournier\nsos medecins'], [rows[2], 'marc roussel\nsos medecins']]);
+    expect([shown(), finder.found]).toEqual([['camille fournier sos medecins', 'marc roussel sos medecins'], 2]);
     finder.search('fournier');
     rows[1].textContent = 'camille fournier garde';
-    finder.retext(rows[1], 'camille fournier\ngarde');
+    finder.retext([[rows[1], 'camille fournier\ngarde']]);
     expect(shown()).toEqual(['camille fournier garde']);
     finder.search('sos');
-    expect([shown(), finder.found]).toEqual([[], 0]);
+    expect([shown(), finder.found]).toEqual([['marc roussel sos medecins'], 1]);
   });
 
   it('drops its copies and shows the list again when the rows leave the page', () => {

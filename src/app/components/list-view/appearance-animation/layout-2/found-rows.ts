@@ -75,13 +75,12 @@ export class FoundRows {
     if (!this.frame) this.placeSome(this.placed < NEAR_COPIES ? COPIES_PER_FRAME : COPIES_PER_FRAME_BELOW);
   }
 
-  /** A drawn row's text changed (an on-call service's name came). */
-  retext(row: HTMLElement, text: string): void {
-    if (!this.rows.has(row)) return;
-    this.rows.set(row, text);
-    const copy = this.copies.get(row);
-    if (copy) {
-      copy.remove();
+  /** Drawn rows whose text changed (an on-call service's name came): their copies are made anew. */
+  retext(changed: readonly (readonly [HTMLElement, string])[]): void {
+    for (const [row, text] of changed) {
+      if (!this.rows.has(row)) continue;
+      this.rows.set(row, text);
+      this.copies.get(row)?.remove();
       this.copies.delete(row);
     }
     if (this.active) this.apply();
