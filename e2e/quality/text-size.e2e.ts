@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { expect, test, topPage } from '../support/fixtures';
+import { advanceUntil, expect, signIn, test, topPage } from '../support/fixtures';
 import { SCREENS, animationsEnded, patientResults, quickAnimations } from './screens';
 
 // Animations run on real time: without the rows' slide-in, and Ionic's ten times as fast, every screen
@@ -249,3 +249,22 @@ for (const viewport of VIEWPORTS) {
     });
   });
 }
+
+test.describe('the results rows on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('at twice the text size, every icon, read mark and picture of a row stays on screen', async ({ page, server }) => {
+    const cdp = await page.context().newCDPSession(page);
+    // The staff's rows name doctors and clinics, each name held together by no-break spaces.
+    await signIn(page, server, 'labo', 'labo2026');
+    const rows = topPage(page).locator('app-report-row');
+    await advanceUntil(page, async () => (await rows.count()) === 15, 200);
+    await animationsEnded(page);
+    await setFontSize(cdp, page, LARGE);
+    const outside = await rows.evaluateAll((all) => all.flatMap((row) =>
+      Array.from(row.querySelectorAll('.picture, .icon, .badge'))
+        .filter((el) => { const box = el.getBoundingClientRect(); return box.left < -1 || box.right > window.innerWidth + 1; })
+        .map((el) => `${el.getAttribute('aria-label') ?? el.className} in "${(el.closest('.line')?.textContent ?? '').trim().slice(0, 30)}"`)));
+    expect(outside).toEqual([]);
+  });
+});
