@@ -72,7 +72,7 @@ export class FoundRows {
     }
     if (!matches) return;
     this.wanted.push(row);
-    if (!this.frame) this.placeSome(this.placed < NEAR_COPIES ? COPIES_PER_FRAME : COPIES_PER_FRAME_BELOW);
+    if (!this.frame) this.placeNext();
   }
 
   /** Drawn rows whose text changed (an on-call service's name came): their copies are made anew. */
@@ -131,9 +131,12 @@ export class FoundRows {
       if (copy === at) at = copy.nextSibling;
       else this.place.insertBefore(copy, at);
     }
-    if (this.placed < this.wanted.length) {
-      this.frame = this.schedule(() => this.placeSome(this.placed < NEAR_COPIES ? COPIES_PER_FRAME : COPIES_PER_FRAME_BELOW));
-    }
+    if (this.placed < this.wanted.length) this.frame = this.schedule(() => this.placeNext());
+  }
+
+  /** A frame's worth of copies: fewer while they are near the screen. */
+  private placeNext(): void {
+    this.placeSome(this.placed < NEAR_COPIES ? COPIES_PER_FRAME : COPIES_PER_FRAME_BELOW);
   }
 
   private show(copying: boolean): void {
