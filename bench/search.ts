@@ -54,8 +54,16 @@ const KEY_DELAY_MS = 120;
 const SHOWN_ROWS = `(document.querySelector('page-analyses .drawn-rows.searching')
   ? document.querySelectorAll('page-analyses .found-rows > app-report-row')
   : document.querySelectorAll('page-analyses .drawn-rows app-report-row'))`;
-/** Rows shown that take room in the list; read once the page is drawn, so no layout runs for it. */
-const shownRows = (page: Page) => page.evaluate(`Array.from(${SHOWN_ROWS}).filter((r) => r.getBoundingClientRect().height > 0).length`) as Promise<number>;
+/**
+ * Rows shown that take room in the list: the rows of each holder (drawn rows, copies) whose box takes
+ * room. Only the two holders' boxes are read: asking a row skipped out of view for its box lays it
+ * out for the question, and reading every row's box made a task of 50-130 ms of the benchmark's own.
+ */
+const shownRows = (page: Page) => page.evaluate(`(() => {
+  const rows = (holder, selector) => (holder.getBoundingClientRect().height > 0 ? holder.querySelectorAll(selector).length : 0);
+  return rows(document.querySelector('page-analyses .drawn-rows'), 'app-report-row')
+    + rows(document.querySelector('page-analyses .found-rows'), ':scope > app-report-row');
+})()`) as Promise<number>;
 /** Rows shown so far (copies of the rows found come over a few frames), read without a layout. */
 const unhiddenRows = (page: Page) => page.evaluate(`${SHOWN_ROWS}.length`) as Promise<number>;
 /** How long a step may take to show its rows. */
