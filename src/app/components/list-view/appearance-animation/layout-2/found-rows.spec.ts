@@ -1,4 +1,4 @@
-import { COPIES_PER_FRAME, COPIES_PER_FRAME_BELOW, FIRST_COPIES, FOUND_ROW, FoundRows, NEAR_COPIES, SEARCHING } from './found-rows';
+import { COPIES_PER_FRAME, COPIES_PER_FRAME_BELOW, FIRST_COPIES, FOUND_ROW, FoundRows, NEAR_COPIES, NEAR_ROW, SEARCHING } from './found-rows';
 
 /** Drawn rows whose text is their search text; a copy is a deep clone, as the list makes it. */
 function setUp(texts: string[]) {
@@ -60,6 +60,8 @@ describe('FoundRows', () => {
     // Copies, never the drawn rows themselves, which stay where they were.
     expect(copies().every((c) => c.classList.contains(FOUND_ROW) && !rows.includes(c))).toBe(true);
     expect(rows.every((r) => r.parentElement === list)).toBe(true);
+    // The screen's copies are drawn in full at once; those below only as they come near it.
+    expect(copies().map((c) => c.classList.contains(NEAR_ROW))).toEqual(fournier.map((_, i) => i < NEAR_COPIES));
   });
 
   it('keeps the copies still found when the search changes, drops the others at once, and stops the frames of the search before', () => {
@@ -68,7 +70,10 @@ describe('FoundRows', () => {
     runFrames();
     const before = copies();
     finder.search('fournier 1');
+    runFrames();
     expect(shown()).toEqual(fournier.filter((t) => t.includes(' 1')));
+    // Copies made below the screen and now near it are drawn in full too.
+    expect(copies().slice(0, NEAR_COPIES).every((c) => c.classList.contains(NEAR_ROW))).toBe(true);
     finder.search('fournier');
     // A copy shown before is the one shown again, in its place; the search's own frames are pending.
     expect(copies().slice(0, FIRST_COPIES)).toEqual(before.slice(0, FIRST_COPIES));

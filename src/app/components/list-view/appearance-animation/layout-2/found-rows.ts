@@ -4,6 +4,12 @@ import { rowMatches, searchWords } from './search-filter';
 export const SEARCHING = 'searching';
 /** The class of a copy of a row found. */
 export const FOUND_ROW = 'found-row';
+/**
+ * The class of a copy put among the first NEAR_COPIES: drawn in full at once. A copy skipped while
+ * out of view is first laid out as skipped, then checked against the screen and laid out again in
+ * the same frame, two passes where one does.
+ */
+export const NEAR_ROW = 'near';
 
 /** Copies put in the key's own task, about a phone's screen of them. */
 export const FIRST_COPIES = 4;
@@ -128,6 +134,7 @@ export class FoundRows {
     const end = Math.min(this.placed + count, this.wanted.length);
     for (; this.placed < end; this.placed++) {
       const copy = this.copyOf(this.wanted[this.placed]);
+      if (this.placed < NEAR_COPIES) copy.classList.add(NEAR_ROW);
       if (copy === at) at = copy.nextSibling;
       else this.place.insertBefore(copy, at);
     }
