@@ -297,10 +297,18 @@ test.describe('results screen: timing and taps', () => {
     expect(logs.filter((l) => l.startsWith('minimize'))).toHaveLength(1);
   });
 
-  test('the heart tells the laboratory name for 10 s at the bottom and slides away while the list scrolls down', async ({ page, server }) => {
+  test('the heart beats for less than 5 s, tells the laboratory name for 10 s at the bottom and slides away while the list scrolls down', async ({ page, server }) => {
     await signInAs(page, server, 'labo');
     await allRows(page, 15);
     const heart = results(page).getByRole('button', { name: 'Informations du laboratoire' });
+    // A few soft beats, then still.
+    const beat = await results(page).locator('ion-fab-button app-icon').evaluate((icon) => {
+      const style = getComputedStyle(icon);
+      return { name: style.animationName, seconds: parseFloat(style.animationDuration) * Number(style.animationIterationCount) };
+    });
+    expect(beat.name).toMatch(/beat$/);
+    expect(beat.seconds).toBeGreaterThan(0);
+    expect(beat.seconds).toBeLessThan(5);
     await heart.click();
     const toast = page.locator('ion-toast');
     await expect(toast).toHaveCount(1);
