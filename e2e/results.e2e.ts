@@ -187,12 +187,21 @@ test.describe('results screen: timing and taps', () => {
     await replied;
     // Only the clock brings the rows in: one at once (a timer of 0 ms), then one every 200 ms.
     const counts: number[] = [];
+    let sliding: { running: boolean; wider: boolean } | undefined;
     for (const step of [5, 190, 10, 190, 10, 1000]) {
       await page.clock.runFor(step);
       await page.waitForTimeout(30);
       counts.push(await rows(page).count());
+      // While the first row slides in from the right, the scroll area stays as wide as the screen:
+      // a wider one would be painted anew in every frame of every entrance.
+      sliding ??= await results(page).locator('ion-content').evaluate(async (content) => {
+        const scroller = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+        const row = content.querySelector('app-report-row');
+        return { running: !!row?.getAnimations().some((a) => a.playState === 'running'), wider: scroller.scrollWidth > scroller.clientWidth };
+      });
     }
     expect(counts).toEqual([1, 1, 2, 2, 3, 3]);
+    expect(sliding).toEqual({ running: true, wider: false });
     const order = await page.locator('page-analyses:not(.ion-page-hidden) .reports :is(app-report-row, ion-item.web-row)').evaluateAll((els) => els.map((e) => e.tagName.toLowerCase()));
     expect(order).toEqual(['app-report-row', 'app-report-row', 'app-report-row', 'ion-item']);
   });
