@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -23,11 +23,16 @@ export class ReportCardComponent {
   protected readonly logo = LOGO;
   protected readonly pdfPicture = PDF_PICTURE;
 
-  protected pdf(): void {
-    this.events().onPdf?.();
-  }
-
-  protected webVersion(): void {
-    this.events().onWebVersion?.();
+  constructor() {
+    // A plain listener: one in the template would check the screen in the frame that paints the
+    // tap, which on a slow phone made that frame a long task. Nothing the card shows changes.
+    const host = inject(ElementRef).nativeElement as HTMLElement;
+    const tapped = (event: Event) => {
+      const row = event.target instanceof Element ? event.target.closest('ion-item.action') : null;
+      if (row?.classList.contains('pdf-row')) this.events().onPdf?.();
+      else if (row?.classList.contains('outdated')) this.events().onWebVersion?.();
+    };
+    host.addEventListener('click', tapped);
+    inject(DestroyRef).onDestroy(() => host.removeEventListener('click', tapped));
   }
 }
