@@ -15,7 +15,7 @@ import { LIGHTHOUSE_WINDOWS, lighthouseVersion, medianRun, runLighthouse, type L
 import { benchList, TARGET_INTERACTION_MS, TARGET_SWIPE_FRAME_MS, type ListBenchFigures } from './list';
 import { benchPdf, TARGET_LONGEST_TASK_MS, type PdfBenchFigures } from './pdf';
 import { benchSearch, searchRows, type SearchBenchFigures } from './search';
-import { freePort, serveApiFront, serveApp, type ApiFront, type Served } from './serve';
+import { freePort, holdPort, serveApiFront, serveApp, type ApiFront, type Served } from './serve';
 import { analyseBuild, initialBytesUnder, type BuildSizes } from './sizes';
 import { formatTable, kB, ms, s, type Row } from './table';
 
@@ -100,7 +100,8 @@ async function main(): Promise<void> {
   if (!chromiumPath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   mkdirSync(work, { recursive: true });
   if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
-  const [apiPort, serverPort, appPort, blankPort] = [await freePort(), await freePort(), await freePort(), await freePort()];
+  const heldApiPort = await holdPort();
+  const apiPort = heldApiPort.port;
   const apiBase = `http://127.0.0.1:${apiPort}`;
   const profilePath = loopbackProfile(apiBase);
 
@@ -108,7 +109,10 @@ async function main(): Promise<void> {
   const built = await step('build app and blank app', () =>
     Promise.all([buildProject('app', join(work, 'app-build'), profilePath), buildProject('blank', join(work, 'blank-build'))]),
   );
-  if (!built) throw new Error(errors['build app and blank app']);
+  if (!built) {
+    await heldApiPort.release();
+    throw new Error(errors['build app and blank app']);
+  }
   const [appBuild, blankBuild] = built as [Built, Built];
   const appSizes = analyseBuild(appBuild.browserDir, appBuild.statsFile, 'src/main.ts');
   const blankSizes = analyseBuild(blankBuild.browserDir, blankBuild.statsFile, 'bench/blank/src/main.ts');
@@ -125,12 +129,15 @@ async function main(): Promise<void> {
   const pdf: { newTab?: PdfBenchFigures; inApp: PdfBenchFigures[] } = { inApp: [] };
   let search: SearchBenchFigures | undefined;
   try {
+    // Ports probed only now: the builds took seconds.
+    const [serverPort, appPort, blankPort] = [await freePort(), await freePort(), await freePort()];
     appServed = await serveApp(appBuild.browserDir, appPort);
     blankServed = await serveApp(blankBuild.browserDir, blankPort);
     server = await startServer({
       port: serverPort, host: '127.0.0.1', dbFile: ':memory:', quiet: true, profilePath,
       extraOrigins: [new URL(appServed.url).origin],
     });
+    await heldApiPort.release();
     api = await serveApiFront(serverPort, apiPort);
 
     // 3. Launch to the first usable screen under a phone's network and CPU, beside the blank app.
@@ -203,6 +210,7 @@ async function main(): Promise<void> {
       });
     }
   } finally {
+    await heldApiPort.release();
     await api?.close();
     await server?.close().catch(() => undefined);
     await appServed?.close();

@@ -71,6 +71,23 @@ export async function serveApp(dir: string, port = 0): Promise<Served> {
 }
 
 /** A port that was free a moment ago on 127.0.0.1. */
+/**
+ * A free loopback port held until `release`: the app's build names the API's port, and the build
+ * runs for seconds in which another program could take a port that was only probed.
+ */
+export function holdPort(): Promise<{ port: number; release(): Promise<void> }> {
+  return new Promise((ok, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      // Once only: the caller releases it before binding the port, and again when it stops.
+      let released: Promise<void> | undefined;
+      ok({ port, release: () => (released ??= new Promise<void>((done) => probe.close(() => done()))) });
+    });
+  });
+}
+
 export function freePort(): Promise<number> {
   return new Promise((ok, fail) => {
     const probe = createServer();
