@@ -70,7 +70,6 @@ export async function serveApp(dir: string, port = 0): Promise<Served> {
   });
 }
 
-/** A port that was free a moment ago on 127.0.0.1. */
 /**
  * A free loopback port held until `release`: the app's build names the API's port, and the build
  * runs for seconds in which another program could take a port that was only probed.
@@ -88,6 +87,7 @@ export function holdPort(): Promise<{ port: number; release(): Promise<void> }> 
   });
 }
 
+/** A port that was free a moment ago on 127.0.0.1. */
 export function freePort(): Promise<number> {
   return new Promise((ok, fail) => {
     const probe = createServer();
