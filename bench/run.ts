@@ -100,6 +100,7 @@ async function main(): Promise<void> {
   if (!chromiumPath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   mkdirSync(work, { recursive: true });
   if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
+  // Held until its front binds it; a run that fails before then ends the process (process.exit).
   const heldApiPort = await holdPort();
   const apiPort = heldApiPort.port;
   const apiBase = `http://127.0.0.1:${apiPort}`;
@@ -109,10 +110,7 @@ async function main(): Promise<void> {
   const built = await step('build app and blank app', () =>
     Promise.all([buildProject('app', join(work, 'app-build'), profilePath), buildProject('blank', join(work, 'blank-build'))]),
   );
-  if (!built) {
-    await heldApiPort.release();
-    throw new Error(errors['build app and blank app']);
-  }
+  if (!built) throw new Error(errors['build app and blank app']);
   const [appBuild, blankBuild] = built as [Built, Built];
   const appSizes = analyseBuild(appBuild.browserDir, appBuild.statsFile, 'src/main.ts');
   const blankSizes = analyseBuild(blankBuild.browserDir, blankBuild.statsFile, 'bench/blank/src/main.ts');
@@ -210,7 +208,6 @@ async function main(): Promise<void> {
       });
     }
   } finally {
-    await heldApiPort.release();
     await api?.close();
     await server?.close().catch(() => undefined);
     await appServed?.close();

@@ -80,9 +80,7 @@ export function holdPort(): Promise<{ port: number; release(): Promise<void> }> 
     probe.once('error', fail);
     probe.listen(0, '127.0.0.1', () => {
       const { port } = probe.address() as AddressInfo;
-      // Once only: the caller releases it before binding the port, and again when it stops.
-      let released: Promise<void> | undefined;
-      ok({ port, release: () => (released ??= new Promise<void>((done) => probe.close(() => done()))) });
+      ok({ port, release: () => new Promise<void>((done) => probe.close(() => done())) });
     });
   });
 }
