@@ -98,6 +98,8 @@ test.describe('results screen: the search field', () => {
     await expect(allRows(page)).toHaveCount(3);
 
     await typeInField(page, 'fournier');
+    // The search runs in a task of its own, after the key's (a timer, held by the paused clock).
+    await page.clock.runFor(1);
     expect(await shownSummaries(page)).toEqual([`Camille${NB}Fournier | 26031102`]);
     // Rows 4 to 8 come: one of them is Camille Fournier's.
     await page.clock.runFor(1000);
@@ -107,6 +109,7 @@ test.describe('results screen: the search field', () => {
 
     await field(page).press('Control+A');
     await field(page).press('Backspace');
+    await page.clock.runFor(1);
     // Every row back at once; the next row is not due for another 150 ms.
     await expect(shownRows(page)).toHaveCount(8);
     await page.clock.runFor(1000);

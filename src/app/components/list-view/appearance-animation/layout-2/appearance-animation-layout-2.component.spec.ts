@@ -331,9 +331,13 @@ describe('appearance-animation-layout-2 search', () => {
   const shownPatients = () => shownRows().map((r) => r.querySelector('.patient')?.textContent?.trim());
   const announced = () => el().querySelector('[role="status"][aria-live="polite"]')?.textContent?.trim();
   const noMatch = () => el().querySelector('.no-match')?.textContent?.trim() ?? null;
-  const type = (query: string) => {
-    (el().querySelector('app-report-search ion-searchbar') as HTMLElement)
-      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: query } }));
+  /** Keys that leave the field holding each text in turn, then the search's own task. */
+  const type = async (...queries: string[]) => {
+    for (const query of queries) {
+      (el().querySelector('app-report-search ion-searchbar') as HTMLElement)
+        .dispatchEvent(new CustomEvent('ionInput', { detail: { value: query } }));
+    }
+    await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
   };
   // Copies of the rows found past the first screen come from the next frame on.
@@ -347,7 +351,7 @@ describe('appearance-animation-layout-2 search', () => {
     const bar = el().querySelector('app-report-search ion-searchbar') as HTMLIonSearchbarElement;
     expect(bar.placeholder).toBe('Rechercher un bilan');
     expect(bar.compareDocumentPosition(el().querySelector('.reports')!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    type('   ');
+    await type('   ');
     expect(rows().map((r) => r.className)).toEqual(['fade-in-right-item', 'fade-in-right-item']);
     expect([announced(), noMatch(), el().querySelector('.drawn-rows')!.className, el().querySelector('.found-rows')!.childElementCount])
       .toEqual(['', null, 'drawn-rows', 0]);
@@ -359,15 +363,16 @@ describe('appearance-animation-layout-2 search', () => {
     await vi.advanceTimersByTimeAsync(400);
     fixture.detectChanges();
     const drawn = rows();
-    type('ELODIE roussel');
+    await type('ELODIE roussel');
     expect(shownPatients()).toEqual(['Élodie\u00a0Roussel', 'Elodie\u00a0Roussel']);
     expect(announced()).toBe('2 bilans');
     // Copies without the entrance; the drawn rows stay, hidden.
     expect(shownRows().map((r) => [drawn.includes(r), r.classList.contains('fade-in-right-item')])).toEqual([[false, false], [false, false]]);
     expect(rows()).toEqual(drawn);
-    type('elodie dubreuil');
+    // Two keys before the search's task: it searches the text the field holds then.
+    await type('elodie', 'elodie dubreuil');
     expect([shownRows().length, announced(), noMatch()]).toEqual([0, 'Aucun bilan', 'Aucun bilan ne correspond à la recherche.']);
-    type('');
+    await type('');
     // At once, the same elements in the reply's order, as they were drawn.
     expect(shownRows()).toEqual(drawn);
     expect(shownPatients()).toEqual(['Élodie\u00a0Roussel', 'Marc\u00a0Roussel', 'Elodie\u00a0Roussel']);
@@ -380,7 +385,7 @@ describe('appearance-animation-layout-2 search', () => {
     setData({ analysis: [record('1', 1, null, 'Marc'), record('2', 1, '31', 'Marc'), record('3', 1, null, 'Julie'), record('4', 1, null, 'Marc')] });
     await flush();
     const [lookup] = gardeLookups();
-    type('marc sos');
+    await type('marc sos');
     expect([shownRows().length, noMatch()]).toEqual([0, 'Aucun bilan ne correspond à la recherche.']);
     await vi.advanceTimersByTimeAsync(600);
     fixture.detectChanges();
@@ -389,10 +394,10 @@ describe('appearance-animation-layout-2 search', () => {
     fixture.detectChanges();
     expect([shownRows().map((r) => r.querySelector('.garde')?.textContent?.trim()), announced(), noMatch()])
       .toEqual([['SOS Médecins Annecy'], '1 bilan', null]);
-    type('marc');
+    await type('marc');
     await nextFrame();
     expect(shownRows().length).toBe(3);
-    type('');
+    await type('');
     await nextFrame();
     expect(shownPatients()).toEqual(['Marc\u00a0Roussel', 'Marc\u00a0Roussel', 'Julie\u00a0Roussel', 'Marc\u00a0Roussel']);
   });
@@ -403,13 +408,13 @@ describe('appearance-animation-layout-2 search', () => {
     setData({ analysis: [paid, record('2', 0, null, 'Julie')] });
     await vi.advanceTimersByTimeAsync(200);
     fixture.detectChanges();
-    type('julie');
+    await type('julie');
     (shownRows()[0] as HTMLElement).click();
     await vi.advanceTimersByTimeAsync(20);
     fixture.detectChanges();
     expect(nav.calls).toEqual([]);
     expect(TestBed.inject(FakeToastController).created.map((t) => t.options.message)).toEqual(['Bilan non payé']);
-    type('marc');
+    await type('marc');
     await nextFrame();
     (shownRows()[0] as HTMLElement).click();
     await vi.advanceTimersByTimeAsync(20);
@@ -431,13 +436,13 @@ describe('appearance-animation-layout-2 search', () => {
     const blocks = () => Array.from(el().querySelectorAll('.row-block')).map((b) => b.className);
     const before = blocks();
     expect(before).toEqual(['row-block settled', 'row-block settled', 'row-block settled']);
-    type('marc');
+    await type('marc');
     await vi.advanceTimersByTimeAsync(16 * BLOCK_ROWS);
     expect([el().querySelector('.drawn-rows')!.classList.contains('searching'), shownRows().length, blocks()])
       .toEqual([true, 3 * BLOCK_ROWS / 2, before]);
     // Each copy is drawn only near the screen from the start, as a settled row.
     expect(shownRows().every((r) => r.classList.contains('found-row') && !r.classList.contains('settled'))).toBe(true);
-    type('');
+    await type('');
     expect([el().querySelector('.drawn-rows')!.classList.contains('searching'), shownRows().length, blocks()]).toEqual([false, 3 * BLOCK_ROWS, before]);
   });
 
@@ -446,7 +451,7 @@ describe('appearance-animation-layout-2 search', () => {
     setData({ analysis: [record('1', 1, null, 'Marc'), record('2', 1, null, 'Julie')] });
     await vi.advanceTimersByTimeAsync(200);
     fixture.detectChanges();
-    type('julie');
+    await type('julie');
     setData(undefined);
     setData({ analysis: [] });
     fixture.detectChanges();

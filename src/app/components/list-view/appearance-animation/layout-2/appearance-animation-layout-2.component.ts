@@ -125,6 +125,8 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   protected readonly noMatch = computed(() => this.searching() && this.found() === 0);
   /** The search over the rows drawn into the data block shown now. */
   private finder: FoundRows | undefined;
+  /** A search is asked for and not yet made. */
+  private searchPending = false;
   /** What holds the drawn rows, and where the search puts its copies of the rows found. */
   private readonly drawnPlace = viewChild<ElementRef<HTMLElement>>('drawn');
   private readonly foundPlace = viewChild<ElementRef<HTMLElement>>('found');
@@ -221,15 +223,24 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   }
 
   /**
-   * Shows the drawn rows that hold every typed word (found-rows.ts). The count and the no-match line
-   * are drawn in the key's own task: left to the next frame, they would be drawn in that frame's
-   * task, beside the rows it lays out and paints.
+   * Shows the drawn rows that hold every typed word (found-rows.ts), in a task of its own after the
+   * key's: the key's task is the browser's editing of the field, which lays the page out again after
+   * the input event, so rows changed there were styled and laid out inside it too. The rows, the
+   * count and the no-match line change together, and are styled and laid out in that task, which
+   * leaves the next frame only their paint. Keys typed before it runs are searched once, for the text
+   * as it is then.
    */
   search(query: string): void {
     this.query.set(query);
-    this.finder?.search(query);
-    this.countFound();
-    this.changes.detectChanges();
+    if (this.searchPending) return;
+    this.searchPending = true;
+    this.later(0, () => {
+      this.searchPending = false;
+      this.finder?.search(this.query());
+      this.countFound();
+      this.changes.detectChanges();
+      this.drawnPlace()?.nativeElement.getBoundingClientRect();
+    });
   }
 
   /**

@@ -2,13 +2,17 @@ import { COPIES_PER_FRAME, COPIES_PER_FRAME_BELOW, FIRST_COPIES, FOUND_ROW, Foun
 
 /** Drawn rows whose text is their search text; a copy is a deep clone, as the list makes it. */
 function setUp(texts: string[]) {
-  // Frames asked for and not cancelled, by id, run in turn by runFrames.
+  // Batches asked for (each after a frame) and not cancelled, by id, run in turn by runFrames.
   const frames = new Map<number, () => void>();
   let lastFrame = 0;
-  const schedule = (run: () => void) => (frames.set(++lastFrame, run), lastFrame);
+  const schedule = (run: () => void) => {
+    const id = ++lastFrame;
+    frames.set(id, run);
+    return () => frames.delete(id);
+  };
   const list = document.createElement('div');
   const place = document.createElement('div');
-  const finder = new FoundRows(list, place, (row) => row.cloneNode(true) as HTMLElement, schedule, (id) => frames.delete(id));
+  const finder = new FoundRows(list, place, (row) => row.cloneNode(true) as HTMLElement, schedule);
   const draw = (text: string) => {
     const row = document.createElement('app-report-row');
     row.textContent = text;

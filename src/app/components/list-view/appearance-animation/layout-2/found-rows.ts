@@ -42,7 +42,8 @@ export class FoundRows {
   /** How many of `wanted` have their copy in place. */
   private placed = 0;
   private copying = false;
-  private frame = 0;
+  /** Cancels the next batch of copies, while one is asked for. */
+  private next: (() => void) | undefined;
 
   /**
    * `list` holds the drawn rows and takes the class that hides them; `place` takes the copies;
@@ -52,8 +53,7 @@ export class FoundRows {
     private readonly list: HTMLElement,
     private readonly place: HTMLElement,
     private readonly copy: (row: HTMLElement) => HTMLElement,
-    private readonly schedule: (run: () => void) => number = (run) => requestAnimationFrame(run),
-    private readonly cancel: (id: number) => void = (id) => cancelAnimationFrame(id),
+    private readonly schedule: (run: () => void) => () => void = afterNextFrame,
   ) {}
 
   /** Whether words are typed. */
@@ -78,7 +78,7 @@ export class FoundRows {
     }
     if (!matches) return;
     this.wanted.push(row);
-    if (!this.frame) this.placeNext();
+    if (!this.next) this.placeNext();
   }
 
   /** Drawn rows whose text changed (an on-call service's name came): their copies are made anew. */
@@ -99,8 +99,7 @@ export class FoundRows {
 
   /** The rows left the page with their data block: their copies go too. */
   clear(): void {
-    this.cancel(this.frame);
-    this.frame = 0;
+    this.stop();
     this.rows.clear();
     this.copies.clear();
     this.wanted = [];
@@ -109,8 +108,7 @@ export class FoundRows {
   }
 
   private apply(): void {
-    this.cancel(this.frame);
-    this.frame = 0;
+    this.stop();
     const found: HTMLElement[] = [];
     if (this.active) for (const [row, text] of this.rows) if (rowMatches(this.words, text)) found.push(row);
     const copying = this.active && found.length < this.rows.size;
@@ -127,9 +125,9 @@ export class FoundRows {
     this.placeSome(FIRST_COPIES);
   }
 
-  /** Puts the next `count` copies in place, the first made now, then asks for a frame for the rest. */
+  /** Puts the next `count` copies in place, then asks for the next batch after the frame that paints them. */
   private placeSome(count: number): void {
-    this.frame = 0;
+    this.next = undefined;
     let at: Node | null = this.placed ? this.copies.get(this.wanted[this.placed - 1])!.nextSibling : this.place.firstChild;
     const end = Math.min(this.placed + count, this.wanted.length);
     for (; this.placed < end; this.placed++) {
@@ -138,12 +136,21 @@ export class FoundRows {
       if (copy === at) at = copy.nextSibling;
       else this.place.insertBefore(copy, at);
     }
-    if (this.placed < this.wanted.length) this.frame = this.schedule(() => this.placeNext());
+    if (this.placed < this.wanted.length) this.next = this.schedule(() => this.placeNext());
   }
 
-  /** A frame's worth of copies: fewer while they are near the screen. */
+  /**
+   * A frame's worth of copies, fewer while they are near the screen, styled and laid out here: in a
+   * task of their own, the frame is left only their paint.
+   */
   private placeNext(): void {
     this.placeSome(this.placed < NEAR_COPIES ? COPIES_PER_FRAME : COPIES_PER_FRAME_BELOW);
+    this.place.getBoundingClientRect();
+  }
+
+  private stop(): void {
+    this.next?.();
+    this.next = undefined;
   }
 
   private show(copying: boolean): void {
@@ -161,4 +168,21 @@ export class FoundRows {
     }
     return copy;
   }
+}
+
+/**
+ * Runs `run` in the first task after the next frame (in the next task where no frame comes, as in a
+ * hidden page); returns what cancels it.
+ */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
