@@ -11,12 +11,11 @@ export const FOUND_ROW = 'found-row';
  */
 export const NEAR_ROW = 'near';
 
-/** Copies put in the key's own task, about a phone's screen of them. */
+/** Copies put at once when the search changes, most of a phone's screen of them. */
 export const FIRST_COPIES = 4;
 /**
- * Copies put per frame after those, while they are still near the screen: each is laid out and
- * painted in its frame, and a frame that painted eight new rows took over 50 ms with the CPU slowed
- * four times.
+ * Copies put per frame after those, while they are still near the screen: each is painted in its
+ * frame, and a frame that painted eight new rows took over 50 ms with the CPU slowed four times.
  */
 export const COPIES_PER_FRAME = 4;
 /** Copies put per frame further down: drawn only near the screen, they cost a frame little. */
