@@ -315,11 +315,17 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     sample.remove();
   }
 
-  /** One more row at the end; the rows already drawn are left as they are. */
+  /**
+   * One more row at the end; the rows already drawn are left as they are. The row is styled and laid
+   * out here, in its timer's task, which leaves the frame that shows it only its paint.
+   */
   private appendRow(record: ReportRecord): void {
     const outlet = this.outletNow();
     this.animateItems.update((items) => [...items, record]);
-    if (outlet) this.drawRow(outlet, record);
+    if (outlet) {
+      this.drawRow(outlet, record);
+      this.drawnPlace()?.nativeElement.getBoundingClientRect();
+    }
     this.countFound();
   }
 
