@@ -35,10 +35,11 @@ export interface SearchBenchFigures {
   scriptingPerKeyMs: number;
   layoutAndStylePerKeyMs: number;
   /**
-   * Rows shown after each step, beside what the step must show, and when they were all there: from
-   * the step's last key (null: not within 10 s).
+   * Rows shown after each step, beside what the step must show, when its first key went (from the
+   * first key of all, as the long tasks' times) and when its rows were all there: from the step's
+   * last key (null: not within 10 s).
    */
-  steps: { typed: string; shown: number; expected: number; rowsInMs: number | null }[];
+  steps: { typed: string; atMs: number; shown: number; expected: number; rowsInMs: number | null }[];
   targets: { longestTaskMs: number };
   pass: boolean;
 }
@@ -97,6 +98,7 @@ export async function benchSearch(options: SearchBenchOptions): Promise<SearchBe
     const steps: SearchBenchFigures['steps'] = [];
     let keys = 0;
     const step = async (typed: string, expected: number, act: () => Promise<number>) => {
+      const atMs = Math.round(((await page.evaluate(() => performance.now())) - start) * 10) / 10;
       keys += await act();
       // Rows found past the first screen follow a few per frame: they are waited for, and how long they took is
       // what the step tells (the rows' number is asked without a layout, so the frames stay as
@@ -111,7 +113,7 @@ export async function benchSearch(options: SearchBenchOptions): Promise<SearchBe
         await page.waitForTimeout(50);
       }
       await page.waitForTimeout(Math.max(500, 1500 - (Date.now() - typedAt)));
-      steps.push({ typed, shown: await shownRows(page), expected, rowsInMs });
+      steps.push({ typed, atMs, shown: await shownRows(page), expected, rowsInMs });
     };
     // Keys go straight to the focused field, as a keyboard sends them: a locator's key presses would
     // first check the field's place on the page each time, a layout of the page that no user causes.
