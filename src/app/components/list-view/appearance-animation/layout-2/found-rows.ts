@@ -1,3 +1,4 @@
+import { runAfterNextPaint } from '../../../../platform/deferrals';
 import { rowMatches, searchWords } from './search-filter';
 
 /** The class of the list while a search shows its own copies of the rows found. */
@@ -52,7 +53,7 @@ export class FoundRows {
     private readonly list: HTMLElement,
     private readonly place: HTMLElement,
     private readonly copy: (row: HTMLElement) => HTMLElement,
-    private readonly schedule: (run: () => void) => () => void = afterNextFrame,
+    private readonly schedule: (run: () => void) => () => void = runAfterNextPaint,
   ) {}
 
   /** Whether words are typed. */
@@ -167,21 +168,4 @@ export class FoundRows {
     }
     return copy;
   }
-}
-
-/**
- * Runs `run` in the first task after the next frame (in the next task where no frame comes, as in a
- * hidden page); returns what cancels it.
- */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
-    timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
