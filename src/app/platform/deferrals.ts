@@ -1,4 +1,4 @@
-// The ways the app hands the main thread back to the browser, named once.
+// The ways the app hands the main thread back to the browser, or does the browser's work early, named once.
 
 /** Resolves in a task of its own, after whatever the browser has queued (a paint, input). */
 export function nextTask(): Promise<void> {
@@ -38,4 +38,12 @@ export function runAfterNextPaint(run: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/**
+ * Styles and lays out the page now, in this task (the read of `element`'s box makes the browser do
+ * it), so that the next frame has only the paint of what changed.
+ */
+export function layOutNow(element: Element | undefined): void {
+  element?.getBoundingClientRect();
 }

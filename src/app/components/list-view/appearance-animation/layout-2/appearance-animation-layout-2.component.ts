@@ -14,7 +14,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { mdiArrowDown } from '@mdi/js';
-import { afterNextPaint } from '../../../../platform/deferrals';
+import { afterNextPaint, layOutNow } from '../../../../platform/deferrals';
 import { DebugLog } from '../../../../platform/ports';
 import { NavigationService } from '../../../../navigation/navigation.service';
 import { OrvanParamProvider } from '../../../../services/orvan-param.provider';
@@ -239,7 +239,7 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
       this.finder?.search(this.query());
       this.countFound();
       this.changes.detectChanges();
-      this.drawnPlace()?.nativeElement.getBoundingClientRect();
+      layOutNow(this.drawnPlace()?.nativeElement);
     });
   }
 
@@ -311,7 +311,7 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
   private layOutSampleRow(cache: HTMLElement): void {
     const sample = this.drawer.draw(SAMPLE_ROW).element;
     cache.appendChild(sample);
-    void sample.offsetHeight;
+    layOutNow(sample);
     sample.remove();
   }
 
@@ -324,7 +324,7 @@ export class AppearanceAnimationLayout2Component implements OnChanges {
     this.animateItems.update((items) => [...items, record]);
     if (outlet) {
       this.drawRow(outlet, record);
-      this.drawnPlace()?.nativeElement.getBoundingClientRect();
+      layOutNow(this.drawnPlace()?.nativeElement);
     }
     this.countFound();
   }

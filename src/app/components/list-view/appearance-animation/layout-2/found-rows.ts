@@ -1,4 +1,4 @@
-import { runAfterNextPaint } from '../../../../platform/deferrals';
+import { layOutNow, runAfterNextPaint } from '../../../../platform/deferrals';
 import { rowMatches, searchWords } from './search-filter';
 
 /** The class of the list while a search shows its own copies of the rows found. */
@@ -145,7 +145,7 @@ export class FoundRows {
    */
   private placeNext(): void {
     this.placeSome(this.placed < NEAR_COPIES ? COPIES_PER_FRAME : COPIES_PER_FRAME_BELOW);
-    this.place.getBoundingClientRect();
+    layOutNow(this.place);
   }
 
   private stop(): void {
