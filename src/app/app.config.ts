@@ -16,8 +16,8 @@ export function appConfig(profile: LabProfile): ApplicationConfig {
         useSetInputAPI: true,
         hardwareBackButton: true,
         swipeBackEnabled: false,
-        // A pushed screen takes the focus on its title (its level-1 heading), so screen readers announce it.
-        focusManagerPriority: ['heading', 'banner', 'content'],
+        // Ionic's focus manager stays off: the app's own moves the focus into each screen shown
+        // (navigation/entry-focus.ts).
       }),
       { provide: LAB_PROFILE, useValue: profile },
       { provide: ErrorHandler, useClass: AppErrorHandler },

@@ -2,6 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import { nextTask, whenIdle } from '../platform/deferrals';
 import { DebugLog } from '../platform/ports';
 import { BuiltScreen, buildInNav } from './built-ahead';
+import { focusOnEntry } from './entry-focus';
 import { NEXT_PAGES, PAGES, PageName } from './pages';
 import { ScreenEntry } from './screen-entry';
 
@@ -37,6 +38,7 @@ export class NavigationService {
   attach(nav: NavStack, navEl?: HTMLElement): void {
     this.nav = nav;
     this.navEl = navEl;
+    if (navEl) focusOnEntry(navEl);
     for (const run of this.pending.splice(0)) run();
   }
 
