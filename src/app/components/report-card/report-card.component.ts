@@ -5,6 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IconComponent } from '../icon/icon.component';
+import { runAfterNextPaint } from '../../platform/deferrals';
 import { PDF_PICTURE } from '../../services/report-text';
 import { CardEvents, CardView, LOGO } from './card-view';
 
@@ -25,12 +26,14 @@ export class ReportCardComponent {
 
   constructor() {
     // A plain listener: one in the template would check the screen in the frame that paints the
-    // tap, which on a slow phone made that frame a long task. Nothing the card shows changes.
+    // tap, which on a slow phone made that frame a long task. Nothing the card shows changes. What
+    // the row starts (a download, a request) runs once the tap's ripple is painted, not in its task.
     const host = inject(ElementRef).nativeElement as HTMLElement;
     const tapped = (event: Event) => {
       const row = event.target instanceof Element ? event.target.closest('ion-item.action') : null;
-      if (row?.classList.contains('pdf-row')) this.events().onPdf?.();
-      else if (row?.classList.contains('outdated')) this.events().onWebVersion?.();
+      const events = this.events();
+      if (row?.classList.contains('pdf-row')) runAfterNextPaint(() => events.onPdf?.());
+      else if (row?.classList.contains('outdated')) runAfterNextPaint(() => events.onWebVersion?.());
     };
     host.addEventListener('click', tapped);
     inject(DestroyRef).onDestroy(() => host.removeEventListener('click', tapped));

@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { afterNextPaint } from '../../platform/deferrals';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FakeDialer, FakeFileDownload, FakeInAppBrowser } from '../../testing/platform-fakes';
 import { ReportRecord } from '../../services/report';
@@ -96,6 +97,7 @@ describe('DetailsAnalysePage action row', () => {
     expect([row.querySelector('.action-title')?.textContent?.trim(), row.querySelector('.action-hint')?.textContent?.trim()]).toEqual(['Bilan', 'Cliquez ici']);
     expect(el().querySelector('.outdated')).toBeNull();
     row.click();
+    await afterNextPaint();
     await settle();
     const download = TestBed.inject(FakeFileDownload).last;
     expect([download.url, download.fileName]).toEqual(['https://labo.example/results/analysis/resultat/?id=101&iduser=2.pdf', 'bilan-zenthari.pdf']);
@@ -110,6 +112,7 @@ describe('DetailsAnalysePage action row', () => {
     expect(row.querySelector('.warning b')?.textContent).toBe('ATTENTION');
     expect(row.querySelector('.action-hint')?.textContent?.trim()).toBe('Cliquez ici');
     row.click();
+    await afterNextPaint();
     const request = http.expectOne(API + 'connectByToken.json');
     expect(request.request.body).toEqual({ token: 'device-1' });
     request.flush(JSON.stringify({ url: 'https://labo.example/results/web/login?code=abc' }));

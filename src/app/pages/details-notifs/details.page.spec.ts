@@ -1,4 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { afterNextPaint } from '../../platform/deferrals';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FakeFileDownload } from '../../testing/platform-fakes';
 import { ReportRecord } from '../../services/report';
@@ -93,6 +94,7 @@ describe('DetailsPage', () => {
     create();
     http.expectOne(API + 'getUserByToken.json').flush(JSON.stringify({ user: 2, group: 2 }));
     (el().querySelector('.pdf-row') as HTMLElement).click();
+    await afterNextPaint();
     await settle();
     const download = TestBed.inject(FakeFileDownload).last;
     expect([download.url, download.fileName]).toEqual(['https://labo.example/results/analysis/resultat/?id=116&iduser=2.pdf', 'file.pdf']);
