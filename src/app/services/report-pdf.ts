@@ -92,7 +92,7 @@ export class PdfRow {
       this.busy = false;
     }
     if (!opened) return;
-    // In a task of its own: the in-app viewer's push ends in the task that also moves the focus.
+    // In a task of its own: the in-app viewer's push ends in the task that ends its transition.
     await nextTask();
     this.markRead(userId, reportId, group);
   }
