@@ -214,6 +214,8 @@ test.describe('the report PDF under failing replies', () => {
           await expect(topPage(page).locator('.line.garde')).toBeVisible();
           await settled(page);
           await topPage(page).locator('.pdf-row').click();
+          // The tap's work (a second ask, the download) starts once the tap is painted: under the fault.
+          await page.clock.runFor(100);
         });
         await page.clock.runFor(500);
         if (c.opens) await expect.poll(() => tabs.count()).toBe(1);
