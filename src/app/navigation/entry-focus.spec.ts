@@ -66,7 +66,7 @@ describe('the focus on a screen shown', () => {
     expect(row.tabIndex).toBe(0);
   });
 
-  it('leaves the focus alone when the screen already holds it, and forgets a screen gone', async () => {
+  it('leaves the focus alone when the screen already holds it or a dialog took it, and forgets a screen gone', async () => {
     const page = screen('<h1 data-shown>Résultats</h1><input data-shown id="field">');
     nav.append(page);
     const field = page.querySelector<HTMLInputElement>('#field')!;
@@ -74,6 +74,19 @@ describe('the focus on a screen shown', () => {
     view(page, 'ionViewDidEnter');
     await painted();
     expect(document.activeElement).toBe(field);
+
+    // A dialog opened before the paint keeps its focus.
+    const dialog = document.createElement('ion-alert');
+    dialog.innerHTML = '<button>OK</button>';
+    document.body.append(dialog);
+    dialog.querySelector('button')!.focus();
+    const next = screen('<h1 data-shown>Détails</h1>');
+    nav.append(next);
+    view(next, 'ionViewDidEnter');
+    await painted();
+    expect(document.activeElement).toBe(dialog.querySelector('button'));
+    dialog.remove();
+    field.focus();
 
     const gone = screen('<h1 data-shown>Détails</h1>');
     nav.append(gone);

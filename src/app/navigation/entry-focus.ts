@@ -42,9 +42,13 @@ export function focusOnEntry(nav: HTMLElement): () => void {
   };
 }
 
-/** Focuses the screen's landing unless the focus is already inside it or the screen is gone. */
+/** Dialogs over the screens: one that opened meanwhile keeps the focus it took. */
+const OVERLAYS = 'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-loading';
+
+/** Focuses the screen's landing unless the focus is already inside it, in a dialog, or the screen is gone. */
 export function focusIn(page: HTMLElement): void {
-  if (!page.isConnected || page.contains(document.activeElement)) return;
+  const active = document.activeElement;
+  if (!page.isConnected || page.contains(active) || active?.closest(OVERLAYS)) return;
   const candidates = [page.querySelector(`[${LAST_FOCUS}]`), ...LANDINGS.map((s) => page.querySelector(s))];
   const landing = candidates.find((el): el is HTMLElement => el instanceof HTMLElement && el.offsetParent !== null) ?? page;
   // A title or a header is made focusable by script only; a button keeps its place in the tab order.
