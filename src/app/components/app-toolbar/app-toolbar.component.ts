@@ -27,6 +27,8 @@ defineHeader();
 export class AppToolbarComponent {
   /** The title; an empty one draws none yet (a screen that draws its bar in steps). */
   readonly heading = input.required<string>();
+  /** The menu button; false draws none yet (a screen that draws its bar in steps). */
+  readonly menu = input(true);
   /** The "Version web" button. */
   readonly web = input(false);
   /** The mail button's address; no button without one. */

@@ -54,7 +54,8 @@ function create(urlpdf: string | undefined) {
 
 const nextTask = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 // After each frame: the bar with its menu button, its title, its call button, then the viewer.
-const settle = async () => { for (let i = 0; i < 4; i++) { await nextTask(); fixture.detectChanges(); } };
+// The header's four steps, then the view's code: each in a task of its own.
+const settle = async () => { for (let i = 0; i < 5; i++) { await nextTask(); fixture.detectChanges(); } };
 const el = () => fixture.nativeElement as HTMLElement;
 // Once drawn, an Ionic button moves its name from itself to the button inside it.
 const nameOf = (e: Element | null) => e?.getAttribute('aria-label') ?? e?.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
@@ -110,6 +111,10 @@ describe('ResultatPage', () => {
   it('has the title "Resultat", the menu button and one call button, and registers no back-button action', async () => {
     create('blob:x');
     expect(el().querySelector('ion-header')).toBeNull();
+    await nextTask();
+    fixture.detectChanges();
+    expect(el().querySelector('ion-header ion-toolbar')).not.toBeNull();
+    expect(el().querySelector('ion-menu-button')).toBeNull();
     await nextTask();
     fixture.detectChanges();
     expect(nameOf(el().querySelector('ion-menu-button'))).toBe('Menu');

@@ -45,7 +45,7 @@ export class ResultatPage implements OnInit, AfterViewInit, OnDestroy {
   numTel = '';
   /** How many page drawings the viewer has reported. */
   readonly pagesRendered = signal(0);
-  /** How much of the header is drawn: 0 nothing, 1 the bar with its menu button, 2 its title too, 3 its call button too. */
+  /** How much of the header is drawn: 0 nothing, 1 the bar, 2 its menu button too, 3 its title too, 4 its call button too. */
   readonly headerStep = signal(0);
 
   private readonly container = viewChild.required<ElementRef<HTMLDivElement>>('container');
@@ -75,14 +75,14 @@ export class ResultatPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   /**
-   * After the task that builds the screen, each in a task of its own: the bar with its menu button,
-   * its title, its call button, then loading the view's code. The bar's Ionic elements draw
+   * After the task that builds the screen, each in a task of its own: the bar, its menu button, its
+   * title, its call button, then loading the view's code. The bar's Ionic elements draw
    * themselves in the task that adds them; on a slow phone, all of them at once make a long task.
    * Each step waits until the page has been drawn once more and draws itself at once: left to the
    * next frame, it would run in that frame's task beside its drawing.
    */
   private async drawInSteps(): Promise<void> {
-    for (const step of [1, 2, 3]) {
+    for (const step of [1, 2, 3, 4]) {
       await afterNextPaint();
       if (this.left) return;
       this.headerStep.set(step);
