@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../platform/deferrals';
 import { focusIn, focusOnEntry } from './entry-focus';
 
 /** jsdom lays nothing out: an element counts as shown when it says it has an offset parent. */
@@ -15,7 +16,8 @@ function screen(html: string): HTMLElement {
 }
 
 const view = (page: HTMLElement, name: string) => page.dispatchEvent(new CustomEvent(name, { bubbles: false }));
-const painted = () => new Promise((resolve) => setTimeout(resolve, 60));
+// Asked for after the move it waits for, so it resolves after it.
+const painted = afterNextPaint;
 
 describe('the focus on a screen shown', () => {
   let nav: HTMLElement;

@@ -3,6 +3,9 @@ import { runAfterNextPaint } from '../platform/deferrals';
 /** Where the focus lands on a screen shown, the first found first: its title, its header, its content. */
 const LANDINGS = ['h1, [role="heading"][aria-level="1"]', 'header, [role="banner"]', 'main, [role="main"]'];
 
+/** Dialogs over the screens: one that opened meanwhile keeps the focus it took. */
+const OVERLAYS = 'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-loading';
+
 /** Marks, on a screen left, the element that had the focus, for when the screen is shown again. */
 const LAST_FOCUS = 'data-last-focus';
 
@@ -41,9 +44,6 @@ export function focusOnEntry(nav: HTMLElement): () => void {
     cancels.clear();
   };
 }
-
-/** Dialogs over the screens: one that opened meanwhile keeps the focus it took. */
-const OVERLAYS = 'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-loading';
 
 /** Focuses the screen's landing unless the focus is already inside it, in a dialog, or the screen is gone. */
 export function focusIn(page: HTMLElement): void {

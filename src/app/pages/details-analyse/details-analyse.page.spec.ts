@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { afterNextPaint } from '../../platform/deferrals';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { afterNextPaint } from '../../platform/deferrals';
 import { FakeDialer, FakeFileDownload, FakeInAppBrowser } from '../../testing/platform-fakes';
 import { ReportRecord } from '../../services/report';
 import { FakeAlertController } from '../../testing/fake-overlays';

@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { afterNextPaint } from '../../platform/deferrals';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { afterNextPaint } from '../../platform/deferrals';
 import { FakeFileDownload } from '../../testing/platform-fakes';
 import { ReportRecord } from '../../services/report';
 import { createDetailsScreen } from '../../testing/details-screen';

@@ -53,8 +53,7 @@ function create(urlpdf: string | undefined) {
 }
 
 const nextTask = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-// After each frame: the bar with its menu button, its title, its call button, then the viewer.
-// The header's four steps, then the view's code: each in a task of its own.
+// After each frame: the bar, its menu button, its title, its call button, then the viewer.
 const settle = async () => { for (let i = 0; i < 5; i++) { await nextTask(); fixture.detectChanges(); } };
 const el = () => fixture.nativeElement as HTMLElement;
 // Once drawn, an Ionic button moves its name from itself to the button inside it.
