@@ -160,6 +160,8 @@ test.describe('results screen: the search field', () => {
     await field(page).press('Backspace');
     await expect(shownRows(page)).toHaveCount(45);
     await expect(screen(page).locator('.found-rows > *')).toHaveCount(0);
+    // The screen's rows come back over a few frames, each held in its place until then.
+    await expect(drawn.locator('app-report-row.held')).toHaveCount(0);
     // The blocks were never changed: skipped as before, at the heights they had.
     await expect.poll(blocks).toEqual(before);
   });

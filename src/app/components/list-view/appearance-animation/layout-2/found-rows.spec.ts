@@ -1,4 +1,4 @@
-import { COPIES_PER_FRAME, COPIES_PER_FRAME_BELOW, FIRST_COPIES, FOUND_ROW, FoundRows, NEAR_COPIES, NEAR_ROW, SEARCHING } from './found-rows';
+import { COPIES_PER_FRAME, COPIES_PER_FRAME_BELOW, FIRST_COPIES, FOUND_ROW, FoundRows, HELD_ROW, NEAR_COPIES, NEAR_ROW, SEARCHING } from './found-rows';
 
 /** Drawn rows whose text is their search text; a copy is a deep clone, as the list makes it. */
 function setUp(texts: string[]) {
@@ -86,6 +86,36 @@ describe('FoundRows', () => {
     expect([shown(), finder.found, frames.size]).toEqual([[], 0, 0]);
     finder.search('');
     expect([shown(), finder.found, finder.active]).toEqual([many, 0, false]);
+  });
+
+  it('brings the drawn rows back a screen at a time: the first at once, the rest of the screen a few per frame', () => {
+    const { finder, list, rows, frames } = setUp(many);
+    const held = () => rows.flatMap((r, i) => (r.classList.contains(HELD_ROW) ? [i] : []));
+    const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+    finder.search('fournier');
+    // Every row found (a key erased): the drawn rows come back, the screen's first ones at once.
+    finder.search('i');
+    expect([list.classList.contains(SEARCHING), held()]).toEqual([false, range(FIRST_COPIES, NEAR_COPIES)]);
+    const heldPerFrame: number[][] = [];
+    for (let next = frames.keys().next(); !next.done; next = frames.keys().next()) {
+      const run = frames.get(next.value)!;
+      frames.delete(next.value);
+      run();
+      heldPerFrame.push(held());
+    }
+    expect(heldPerFrame).toEqual(
+      Array.from({ length: (NEAR_COPIES - FIRST_COPIES) / COPIES_PER_FRAME }, (_, i) => range(FIRST_COPIES + (i + 1) * COPIES_PER_FRAME, NEAR_COPIES)),
+    );
+
+    // A search that hides them again, or the rows leaving the page, lets every held row back at once.
+    // The frames left to run then are the new search's copies only.
+    for (const [next, framesLeft] of [[() => finder.search('fournier'), 1], [() => finder.clear(), 0]] as const) {
+      finder.search('fournier');
+      finder.search('');
+      expect(held()).toEqual(range(FIRST_COPIES, NEAR_COPIES));
+      next();
+      expect([held(), frames.size]).toEqual([[], framesLeft]);
+    }
   });
 
   it('applies a search to the rows drawn after it', () => {

@@ -11,6 +11,12 @@ export const FOUND_ROW = 'found-row';
  * the same frame, two passes where one does.
  */
 export const NEAR_ROW = 'near';
+/**
+ * The class of a drawn row kept out of the paint, in its place, while the drawn rows come back: the
+ * rows of the screen come back a few per frame, as copies do, since a frame that painted the screen's
+ * twenty rows at once took 50-100 ms with the CPU slowed four times.
+ */
+export const HELD_ROW = 'held';
 
 /** Copies put at once when the search changes, most of a phone's screen of them. */
 export const FIRST_COPIES = 4;
@@ -44,6 +50,10 @@ export class FoundRows {
   private copying = false;
   /** Cancels the next batch of copies, while one is asked for. */
   private next: (() => void) | undefined;
+  /** Drawn rows still held out of the paint as the drawn rows come back, in display order. */
+  private held: HTMLElement[] = [];
+  /** Cancels the next batch of held rows let back. */
+  private nextHeld: (() => void) | undefined;
 
   /**
    * `list` holds the drawn rows and takes the class that hides them; `place` takes the copies;
@@ -100,6 +110,7 @@ export class FoundRows {
   /** The rows left the page with their data block: their copies go too. */
   clear(): void {
     this.stop();
+    this.letBack(this.held.length);
     this.rows.clear();
     this.copies.clear();
     this.wanted = [];
@@ -156,7 +167,33 @@ export class FoundRows {
   private show(copying: boolean): void {
     if (copying === this.copying) return;
     this.copying = copying;
+    this.letBack(this.held.length);
+    if (!copying) this.hold();
     this.list.classList.toggle(SEARCHING, copying);
+  }
+
+  /**
+   * As the drawn rows come back: all but the first FIRST_COPIES of the NEAR_COPIES rows the screen and
+   * its margin hold are held back (the list's styles keep each in its place, at its size), then let
+   * back COPIES_PER_FRAME per frame. The rows below are drawn only near the screen anyway.
+   */
+  private hold(): void {
+    this.held = [...this.rows.keys()].slice(FIRST_COPIES, NEAR_COPIES);
+    for (const row of this.held) row.classList.add(HELD_ROW);
+    if (this.held.length) this.nextHeld = this.schedule(() => this.letBackNext());
+  }
+
+  private letBackNext(): void {
+    this.letBack(COPIES_PER_FRAME);
+    layOutNow(this.list);
+  }
+
+  /** Lets the first `count` held rows back, and asks for the next batch after the next paint. */
+  private letBack(count: number): void {
+    this.nextHeld?.();
+    this.nextHeld = undefined;
+    for (const row of this.held.splice(0, count)) row.classList.remove(HELD_ROW);
+    if (this.held.length) this.nextHeld = this.schedule(() => this.letBackNext());
   }
 
   private copyOf(row: HTMLElement): HTMLElement {

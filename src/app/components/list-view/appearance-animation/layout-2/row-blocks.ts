@@ -12,8 +12,8 @@ export const SETTLED = 'settled';
 /**
  * The blocks that hold the drawn rows, in display order. A full block whose rows' entrances are
  * over is skipped as one while out of view (the list's styles, which keep the first two drawn: they
- * settle on the screen or near it), at the height it had when last drawn: nothing changes the rows
- * inside it afterwards (the search shows copies of the rows it finds, found-rows.ts).
+ * settle on the screen or near it), at the height it had when last drawn: nothing changes the size of
+ * the rows inside it afterwards (the search shows copies of the rows it finds, found-rows.ts).
  */
 export class RowBlocks {
   private last: HTMLElement | undefined;
