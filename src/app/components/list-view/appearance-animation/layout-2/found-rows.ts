@@ -180,7 +180,7 @@ export class FoundRows {
   private hold(): void {
     this.held = [...this.rows.keys()].slice(FIRST_COPIES, NEAR_COPIES);
     for (const row of this.held) row.classList.add(HELD_ROW);
-    if (this.held.length) this.nextHeld = this.schedule(() => this.letBackNext());
+    this.letBack(0);
   }
 
   private letBackNext(): void {
