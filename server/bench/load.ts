@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServer } from '../src/app.js';
 import { openDb, Store } from '../src/db.js';
+import { ListReplies } from '../src/list-replies.js';
 import { reportRecord } from '../src/records.js';
 
 const DURATION = Number(process.env.LOAD_SECONDS ?? 5);
@@ -121,12 +122,16 @@ async function run(name: string, url: string, path: string, body: object, connec
   return row;
 }
 
-/** The list query alone, and with the reply built, in this process: median and p99 of 300 runs, in ms. */
+/**
+ * In this process, median and p99 of 300 runs, in ms: the list query alone; the reply built
+ * (query and JSON); the reply as after a change to the database (query, JSON and Brotli);
+ * and a kept reply asked for again (the database's version checked, the reply looked up).
+ */
 function queryCost(): Record<string, unknown> {
   const db = openDb(dbFile);
   const store = new Store(db);
   const out: Record<string, unknown> = {};
-  console.log('| user | reports | query p50 ms | query p99 ms | query + JSON p50 ms |\n|---|---|---|---|---|');
+  console.log('| user | reports | query p50 ms | query p99 ms | query + JSON p50 ms | after a change p50 ms | kept p50 ms |\n|---|---|---|---|---|---|---|');
   for (const name of ['patient', 'docteur', 'patient2', 'labo']) {
     const user = store.userByName(name)!;
     const time = (f: () => unknown) => {
@@ -142,9 +147,12 @@ function queryCost(): Record<string, unknown> {
     };
     const query = time(() => store.reportsFor(user));
     const withJson = time(() => JSON.stringify({ message: 'Success', analysis: store.reportsFor(user).map(reportRecord) }));
+    const afterChange = time(() => new ListReplies(store).of(user).encoded('br'));
+    const replies = new ListReplies(store);
+    const kept = time(() => replies.of(user).encoded('br'));
     const total = (db.prepare('SELECT COUNT(*) AS n FROM analyses WHERE ? = 1 OR client_id = ? OR doctor_id = ? OR doctor_id2 = ?').get(user.group_id, user.id, user.id, user.id) as { n: number }).n;
-    out[name] = { reports: total, query, withJson };
-    console.log(`| ${name} | ${total} | ${query.p50} | ${query.p99} | ${withJson.p50} |`);
+    out[name] = { reports: total, query, withJson, afterChange, kept };
+    console.log(`| ${name} | ${total} | ${query.p50} | ${query.p99} | ${withJson.p50} | ${afterChange.p50} | ${kept.p50} |`);
   }
   db.close();
   console.log('');

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { Store, UserRow } from './db.js';
 import { DeviceSettings } from './devices.js';
+import { ListReplies } from './list-replies.js';
 import type { LabProfile } from './profile.js';
 import type { PushHub } from './push.js';
 import { bearerToken, ExpiringMap, plausibleDeviceToken, SignInThrottle, tokenHash } from './security.js';
@@ -23,6 +24,7 @@ export class Ctx {
   readonly webSessions = new ExpiringMap<WebGrant>(WEB_SESSION_TTL_MS);
 
   readonly devices: DeviceSettings;
+  readonly lists: ListReplies;
 
   constructor(
     readonly store: Store,
@@ -33,6 +35,7 @@ export class Ctx {
     readonly publicUrl: () => string,
   ) {
     this.devices = new DeviceSettings(store);
+    this.lists = new ListReplies(store);
   }
 
   /** The user a device token is bound to, if any. */

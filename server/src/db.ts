@@ -205,27 +205,48 @@ const PARTY_NEWEST = PARTY_SLOTS.map(
 
 /** All queries of the server, each a prepared, parameterised statement. */
 export class Store {
+  private readonly statements = new Map<string, Database.Statement>();
+
   constructor(readonly db: Db) {}
 
+  /** A statement compiled once: compiling costs more than running most of these. */
+  private sql(text: string): Database.Statement {
+    let statement = this.statements.get(text);
+    if (!statement) this.statements.set(text, (statement = this.db.prepare(text)));
+    return statement;
+  }
+
+  /**
+   * Changes with every change to the database: rows changed through this connection,
+   * and commits by any other connection to the file.
+   */
+  version(): string {
+    const { changes, outside } = this.sql('SELECT total_changes() AS changes, data_version AS outside FROM pragma_data_version').get() as {
+      changes: number;
+      outside: number;
+    };
+    return `${outside}:${changes}`;
+  }
+
   userByName(username: string): UserRow | undefined {
-    return this.db.prepare('SELECT * FROM users WHERE username = ?').get(username) as UserRow | undefined;
+    return this.sql('SELECT * FROM users WHERE username = ?').get(username) as UserRow | undefined;
   }
 
   userById(id: number): UserRow | undefined {
-    return this.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+    return this.sql('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
   }
 
   usersOfGroup(group: number): UserRow[] {
-    return this.db.prepare('SELECT * FROM users WHERE group_id = ? ORDER BY id').all(group) as UserRow[];
+    return this.sql('SELECT * FROM users WHERE group_id = ? ORDER BY id').all(group) as UserRow[];
   }
 
   countUsers(): number {
-    return (this.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
+    return (this.sql('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
   }
 
   insertUser(u: Omit<UserRow, 'id'> & { id?: number }): void {
-    this.db
-      .prepare(
+    this
+      .sql(
         `INSERT INTO users (id, username, password_hash, group_id, first_name, last_name, garde_id)
          VALUES (@id, @username, @password_hash, @group_id, @first_name, @last_name, @garde_id)`,
       )
@@ -233,18 +254,18 @@ export class Store {
   }
 
   insertGarde(id: number, nom: string): void {
-    this.db.prepare('INSERT INTO gardes (id, nom) VALUES (?, ?)').run(id, nom);
+    this.sql('INSERT INTO gardes (id, nom) VALUES (?, ?)').run(id, nom);
   }
 
   gardeById(id: number): { id: number; nom: string } | undefined {
-    return this.db.prepare('SELECT id, nom FROM gardes WHERE id = ?').get(id) as
+    return this.sql('SELECT id, nom FROM gardes WHERE id = ?').get(id) as
       | { id: number; nom: string }
       | undefined;
   }
 
   insertReport(r: NewReport): number {
-    const info = this.db
-      .prepare(
+    const info = this
+      .sql(
         `INSERT INTO analyses (id, paye, date_prelevement, numero_dossier, lu_par_client, lu_par_doctor,
            lu_par_doctor2, abg, commentaire, commentaire_vue_client, commentaire_vue_doctor,
            commentaire_vue_garde, client_id, doctor_id, doctor_id2, garde_id, garde_lu)
@@ -258,7 +279,7 @@ export class Store {
 
   /** The next free report id. */
   nextReportId(): number {
-    return (this.db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id FROM analyses').get() as { id: number }).id;
+    return (this.sql('SELECT COALESCE(MAX(id), 0) + 1 AS id FROM analyses').get() as { id: number }).id;
   }
 
   /** The report row as it will be listed, before it is stored: with its parties' names. */
@@ -276,21 +297,21 @@ export class Store {
 
   /** Reports stored without their PDF (by a seed interrupted in an earlier version). */
   reportsWithoutPdf(): number[] {
-    const rows = this.db
-      .prepare('SELECT a.id FROM analyses a LEFT JOIN report_pdfs p ON p.analysis_id = a.id WHERE p.analysis_id IS NULL')
+    const rows = this
+      .sql('SELECT a.id FROM analyses a LEFT JOIN report_pdfs p ON p.analysis_id = a.id WHERE p.analysis_id IS NULL')
       .all() as { id: number }[];
     return rows.map((r) => r.id);
   }
 
   report(id: number): ReportView | undefined {
-    return this.db.prepare(`${REPORT_VIEW} WHERE a.id = ?`).get(id) as ReportView | undefined;
+    return this.sql(`${REPORT_VIEW} WHERE a.id = ?`).get(id) as ReportView | undefined;
   }
 
   /** The newest reports a user may read (at most 200). */
   reportsFor(user: UserRow): ReportView[] {
     const where = isLaboratory(user) ? '' : `WHERE a.id IN (${PARTY_NEWEST})`;
-    return this.db
-      .prepare(`${REPORT_VIEW} ${where} ${NEWEST_FIRST} LIMIT ${MAX_REPORTS}`)
+    return this
+      .sql(`${REPORT_VIEW} ${where} ${NEWEST_FIRST} LIMIT ${MAX_REPORTS}`)
       .all({ uid: user.id, gid: user.garde_id }) as ReportView[];
   }
 
@@ -301,7 +322,7 @@ export class Store {
 
   /** A report the user is party to (the laboratory is party to none). */
   partyReport(user: UserRow, id: number): ReportView | undefined {
-    return this.db.prepare(`${REPORT_VIEW} WHERE a.id = @id AND ${IS_PARTY}`).get({ id, uid: user.id, gid: user.garde_id }) as
+    return this.sql(`${REPORT_VIEW} WHERE a.id = @id AND ${IS_PARTY}`).get({ id, uid: user.id, gid: user.garde_id }) as
       | ReportView
       | undefined;
   }
@@ -310,8 +331,8 @@ export class Store {
   mayKnow(a: UserRow, b: UserRow): boolean {
     if (isLaboratory(a) || a.id === b.id) return true;
     const other = PARTY_SLOTS.map((slot) => slot.replace('@uid', '@other').replace('@gid', '@otherGarde')).join(' OR ');
-    const row = this.db
-      .prepare(`SELECT 1 FROM analyses a WHERE ${IS_PARTY} AND (${other}) LIMIT 1`)
+    const row = this
+      .sql(`SELECT 1 FROM analyses a WHERE ${IS_PARTY} AND (${other}) LIMIT 1`)
       .get({ uid: a.id, gid: a.garde_id, other: b.id, otherGarde: b.garde_id });
     return row !== undefined;
   }
@@ -321,17 +342,17 @@ export class Store {
     const keys = allowed.filter((k) => k in flags);
     if (keys.length === 0) return;
     const set = keys.map((k) => `${k} = @${k}`).join(', ');
-    this.db.prepare(`UPDATE analyses SET ${set} WHERE id = @id`).run({ ...flags, id });
+    this.sql(`UPDATE analyses SET ${set} WHERE id = @id`).run({ ...flags, id });
   }
 
   savePdf(id: number, pdf: Uint8Array): void {
-    this.db
-      .prepare('INSERT OR REPLACE INTO report_pdfs (analysis_id, pdf) VALUES (?, ?)')
+    this
+      .sql('INSERT OR REPLACE INTO report_pdfs (analysis_id, pdf) VALUES (?, ?)')
       .run(id, Buffer.from(pdf));
   }
 
   pdf(id: number): Buffer | undefined {
-    const row = this.db.prepare('SELECT pdf FROM report_pdfs WHERE analysis_id = ?').get(id) as
+    const row = this.sql('SELECT pdf FROM report_pdfs WHERE analysis_id = ?').get(id) as
       | { pdf: Buffer }
       | undefined;
     return row?.pdf;
@@ -339,15 +360,15 @@ export class Store {
 
   // Devices are keyed by a hash of their token: the token itself is a session key.
   device(tokenHash: string): { user_id: number | null; receive: string } | undefined {
-    return this.db.prepare('SELECT user_id, receive FROM devices WHERE token_hash = ?').get(tokenHash) as
+    return this.sql('SELECT user_id, receive FROM devices WHERE token_hash = ?').get(tokenHash) as
       | { user_id: number | null; receive: string }
       | undefined;
   }
 
   /** Binds a device to a user, adding it (with that notification setting) if it is new. */
   bindDevice(tokenHash: string, userId: number | null, receive: '0' | '1' = '1'): void {
-    this.db
-      .prepare(
+    this
+      .sql(
         `INSERT INTO devices (token_hash, user_id, receive) VALUES (?, ?, ?)
          ON CONFLICT (token_hash) DO UPDATE SET user_id = excluded.user_id`,
       )
@@ -355,31 +376,31 @@ export class Store {
   }
 
   setReceive(tokenHash: string, receive: '0' | '1'): void {
-    this.db.prepare('UPDATE devices SET receive = ? WHERE token_hash = ?').run(receive, tokenHash);
+    this.sql('UPDATE devices SET receive = ? WHERE token_hash = ?').run(receive, tokenHash);
   }
 
   /** Token hashes of the devices, with notifications on, bound to one of these users. */
   notifiedDevices(userIds: number[]): Set<string> {
     if (userIds.length === 0) return new Set();
-    const marks = userIds.map(() => '?').join(', ');
-    const rows = this.db
-      .prepare(`SELECT token_hash FROM devices WHERE receive = '1' AND user_id IN (${marks})`)
-      .all(...userIds) as { token_hash: string }[];
+    // The ids as one JSON array: one statement, whatever their number.
+    const rows = this.sql(`SELECT token_hash FROM devices WHERE receive = '1' AND user_id IN (SELECT value FROM json_each(?))`).all(
+      JSON.stringify(userIds),
+    ) as { token_hash: string }[];
     return new Set(rows.map((r) => r.token_hash));
   }
 
   usersOfGarde(gardeId: number): number[] {
-    const rows = this.db.prepare('SELECT id FROM users WHERE garde_id = ?').all(gardeId) as { id: number }[];
+    const rows = this.sql('SELECT id FROM users WHERE garde_id = ?').all(gardeId) as { id: number }[];
     return rows.map((r) => r.id);
   }
 
   setting(key: string): string | undefined {
-    const row = this.db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined;
+    const row = this.sql('SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined;
     return row?.value;
   }
 
   saveSetting(key: string, value: string): void {
-    this.db.prepare('INSERT OR REPLACE INTO settings (key, value) VALUES (?, ?)').run(key, value);
+    this.sql('INSERT OR REPLACE INTO settings (key, value) VALUES (?, ?)').run(key, value);
   }
 }
 

@@ -1,7 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sendEncoded } from '../compress.js';
 import { type Ctx, localIso, toId } from '../context.js';
 import type { ReportRow, UserRow } from '../db.js';
-import { reportRecord, userRecord } from '../records.js';
+import { userRecord } from '../records.js';
 import { bearerToken, dummyPasswordHash, plausibleDeviceToken, tokenHash, verifyPassword } from '../security.js';
 
 // Body schemas. Every field may be missing (the app leaves out values it does not
@@ -13,7 +14,7 @@ const body = (properties: Record<string, object>) => ({ type: 'object', addition
 const tokenOnly = body({ token });
 
 type Body = Record<string, string | number | undefined>;
-type Handler = (ctx: Ctx, request: FastifyRequest, b: Body) => unknown;
+type Handler = (ctx: Ctx, request: FastifyRequest, b: Body, reply: FastifyReply) => unknown;
 
 const ERR = { message: 'Erreur' } as const;
 const OK = { message: 'Success' } as const;
@@ -52,10 +53,10 @@ const getUserByToken: Handler = (ctx, request, b) => {
   return { username: user.username, identify: '1', user: user.id, group: user.group_id };
 };
 
-const getAnalyses: Handler = (ctx, request, b) => {
+const getAnalyses: Handler = (ctx, request, b, reply) => {
   const user = ctx.deviceUser(deviceToken(request, b));
   if (!user) return ERR;
-  return { message: 'Success', analysis: ctx.store.reportsFor(user).map(reportRecord) };
+  return sendEncoded(reply, ctx.lists.of(user));
 };
 
 const disconnect: Handler = (ctx, request, b) => {
@@ -136,8 +137,8 @@ const OPERATIONS: Record<string, [object, Handler]> = {
 
 export function apiRoutes(app: FastifyInstance, ctx: Ctx): void {
   for (const [path, [schema, handler]] of Object.entries(OPERATIONS)) {
-    app.post(`/results/analysis/${path}.json`, { schema: { body: schema } }, async (request) =>
-      handler(ctx, request, (request.body ?? {}) as Body),
+    app.post(`/results/analysis/${path}.json`, { schema: { body: schema } }, async (request, reply) =>
+      handler(ctx, request, (request.body ?? {}) as Body, reply),
     );
   }
 }
