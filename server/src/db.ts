@@ -245,12 +245,10 @@ export class Store {
   }
 
   insertUser(u: Omit<UserRow, 'id'> & { id?: number }): void {
-    this
-      .sql(
-        `INSERT INTO users (id, username, password_hash, group_id, first_name, last_name, garde_id)
-         VALUES (@id, @username, @password_hash, @group_id, @first_name, @last_name, @garde_id)`,
-      )
-      .run({ id: null, ...u });
+    this.sql(
+      `INSERT INTO users (id, username, password_hash, group_id, first_name, last_name, garde_id)
+       VALUES (@id, @username, @password_hash, @group_id, @first_name, @last_name, @garde_id)`,
+    ).run({ id: null, ...u });
   }
 
   insertGarde(id: number, nom: string): void {
@@ -264,16 +262,14 @@ export class Store {
   }
 
   insertReport(r: NewReport): number {
-    const info = this
-      .sql(
-        `INSERT INTO analyses (id, paye, date_prelevement, numero_dossier, lu_par_client, lu_par_doctor,
-           lu_par_doctor2, abg, commentaire, commentaire_vue_client, commentaire_vue_doctor,
-           commentaire_vue_garde, client_id, doctor_id, doctor_id2, garde_id, garde_lu)
-         VALUES (@id, @paye, @date_prelevement, @numero_dossier, @lu_par_client, @lu_par_doctor,
-           @lu_par_doctor2, @abg, @commentaire, @commentaire_vue_client, @commentaire_vue_doctor,
-           @commentaire_vue_garde, @client_id, @doctor_id, @doctor_id2, @garde_id, @garde_lu)`,
-      )
-      .run({ id: null, ...r });
+    const info = this.sql(
+      `INSERT INTO analyses (id, paye, date_prelevement, numero_dossier, lu_par_client, lu_par_doctor,
+         lu_par_doctor2, abg, commentaire, commentaire_vue_client, commentaire_vue_doctor,
+         commentaire_vue_garde, client_id, doctor_id, doctor_id2, garde_id, garde_lu)
+       VALUES (@id, @paye, @date_prelevement, @numero_dossier, @lu_par_client, @lu_par_doctor,
+         @lu_par_doctor2, @abg, @commentaire, @commentaire_vue_client, @commentaire_vue_doctor,
+         @commentaire_vue_garde, @client_id, @doctor_id, @doctor_id2, @garde_id, @garde_lu)`,
+    ).run({ id: null, ...r });
     return Number(info.lastInsertRowid);
   }
 
@@ -297,9 +293,9 @@ export class Store {
 
   /** Reports stored without their PDF (by a seed interrupted in an earlier version). */
   reportsWithoutPdf(): number[] {
-    const rows = this
-      .sql('SELECT a.id FROM analyses a LEFT JOIN report_pdfs p ON p.analysis_id = a.id WHERE p.analysis_id IS NULL')
-      .all() as { id: number }[];
+    const rows = this.sql(
+      'SELECT a.id FROM analyses a LEFT JOIN report_pdfs p ON p.analysis_id = a.id WHERE p.analysis_id IS NULL',
+    ).all() as { id: number }[];
     return rows.map((r) => r.id);
   }
 
@@ -310,9 +306,8 @@ export class Store {
   /** The newest reports a user may read (at most 200). */
   reportsFor(user: UserRow): ReportView[] {
     const where = isLaboratory(user) ? '' : `WHERE a.id IN (${PARTY_NEWEST})`;
-    return this
-      .sql(`${REPORT_VIEW} ${where} ${NEWEST_FIRST} LIMIT ${MAX_REPORTS}`)
-      .all({ uid: user.id, gid: user.garde_id }) as ReportView[];
+    const statement = this.sql(`${REPORT_VIEW} ${where} ${NEWEST_FIRST} LIMIT ${MAX_REPORTS}`);
+    return statement.all({ uid: user.id, gid: user.garde_id }) as ReportView[];
   }
 
   /** A report the user may read, if it exists. */
@@ -331,9 +326,7 @@ export class Store {
   mayKnow(a: UserRow, b: UserRow): boolean {
     if (isLaboratory(a) || a.id === b.id) return true;
     const other = PARTY_SLOTS.map((slot) => slot.replace('@uid', '@other').replace('@gid', '@otherGarde')).join(' OR ');
-    const row = this
-      .sql(`SELECT 1 FROM analyses a WHERE ${IS_PARTY} AND (${other}) LIMIT 1`)
-      .get({ uid: a.id, gid: a.garde_id, other: b.id, otherGarde: b.garde_id });
+    const row = this.sql(`SELECT 1 FROM analyses a WHERE ${IS_PARTY} AND (${other}) LIMIT 1`).get({ uid: a.id, gid: a.garde_id, other: b.id, otherGarde: b.garde_id });
     return row !== undefined;
   }
 
@@ -346,9 +339,7 @@ export class Store {
   }
 
   savePdf(id: number, pdf: Uint8Array): void {
-    this
-      .sql('INSERT OR REPLACE INTO report_pdfs (analysis_id, pdf) VALUES (?, ?)')
-      .run(id, Buffer.from(pdf));
+    this.sql('INSERT OR REPLACE INTO report_pdfs (analysis_id, pdf) VALUES (?, ?)').run(id, Buffer.from(pdf));
   }
 
   pdf(id: number): Buffer | undefined {
@@ -367,12 +358,10 @@ export class Store {
 
   /** Binds a device to a user, adding it (with that notification setting) if it is new. */
   bindDevice(tokenHash: string, userId: number | null, receive: '0' | '1' = '1'): void {
-    this
-      .sql(
-        `INSERT INTO devices (token_hash, user_id, receive) VALUES (?, ?, ?)
-         ON CONFLICT (token_hash) DO UPDATE SET user_id = excluded.user_id`,
-      )
-      .run(tokenHash, userId, receive);
+    this.sql(
+      `INSERT INTO devices (token_hash, user_id, receive) VALUES (?, ?, ?)
+       ON CONFLICT (token_hash) DO UPDATE SET user_id = excluded.user_id`,
+    ).run(tokenHash, userId, receive);
   }
 
   setReceive(tokenHash: string, receive: '0' | '1'): void {

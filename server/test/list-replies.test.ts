@@ -80,7 +80,11 @@ describe('a list asked for again', () => {
     const kept = await brotliList(server.url, token);
     expect(kept.length).toBeGreaterThan(10);
     const fault = (mode: string) =>
-      fetch(`${server!.url}/__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ op: 'getAnalyses', mode }) });
+      fetch(`${server!.url}/__faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ op: 'getAnalyses', mode }),
+      });
     await fault('wrong-types');
     const reshaped = await brotliReply(server.url, token);
     expect(typeof reshaped.analysis).not.toBe('object');
@@ -106,7 +110,7 @@ describe('kept lists', () => {
   function storeWith(users: number): { store: Store; users: UserRow[] } {
     const store = new Store(openDb(':memory:'));
     for (let id = 1; id <= users; id++) {
-      store.insertUser({ id, username: `u${id}`, password_hash: 'x', group_id: 2, first_name: `Prénom${id}`, last_name: `Nom${id}`, garde_id: null });
+      store.insertUser({ id, username: `u${id}`, password_hash: 'x', group_id: 2, first_name: `Prénom${id}`, last_name: 'Nom', garde_id: null });
       for (let n = 0; n < 20; n++) {
         store.insertReport({
           paye: 1, date_prelevement: `2026-01-${String(1 + n).padStart(2, '0')}`, numero_dossier: `N${id}-${n}`,
