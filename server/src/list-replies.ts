@@ -27,21 +27,23 @@ export class ListReplies {
     if (version !== this.version) this.clear(version);
     // What of the user decides the list: who they are, the laboratory or not, their on-call service.
     const key = `${user.id}:${user.group_id}:${user.garde_id}`;
-    let json = this.kept.get(key);
-    if (json) {
+    const kept = this.kept.get(key);
+    if (kept) {
       // Least recently used first: move it to the end.
       this.kept.delete(key);
-    } else {
-      json = new EncodedJson(JSON.stringify({ message: 'Success', analysis: this.store.reportsFor(user).map(reportRecord) }));
-      this.bytes += bytesOf(json);
-      for (const [oldKey, old] of this.kept) {
-        if (this.bytes <= this.maxBytes) break;
-        this.kept.delete(oldKey);
-        this.bytes -= bytesOf(old);
-      }
+      this.kept.set(key, kept);
+      return kept;
     }
-    if (bytesOf(json) <= this.maxBytes) this.kept.set(key, json);
-    else this.bytes -= bytesOf(json);
+    const json = new EncodedJson(JSON.stringify({ message: 'Success', analysis: this.store.reportsFor(user).map(reportRecord) }));
+    const size = bytesOf(json);
+    if (size > this.maxBytes) return json;
+    this.bytes += size;
+    for (const [oldKey, old] of this.kept) {
+      if (this.bytes <= this.maxBytes) break;
+      this.kept.delete(oldKey);
+      this.bytes -= bytesOf(old);
+    }
+    this.kept.set(key, json);
     return json;
   }
 

@@ -107,29 +107,32 @@ describe('a list asked for again', () => {
 });
 
 describe('kept lists', () => {
-  function storeWith(users: number): { store: Store; users: UserRow[] } {
+  /** One user per entry, with that many reports. */
+  function storeWith(reports: number[]): { store: Store; users: UserRow[] } {
     const store = new Store(openDb(':memory:'));
-    for (let id = 1; id <= users; id++) {
+    for (const [i, count] of reports.entries()) {
+      const id = i + 1;
       store.insertUser({ id, username: `u${id}`, password_hash: 'x', group_id: 2, first_name: `Prénom${id}`, last_name: 'Nom', garde_id: null });
-      for (let n = 0; n < 20; n++) {
+      for (let n = 0; n < count; n++) {
         store.insertReport({
-          paye: 1, date_prelevement: `2026-01-${String(1 + n).padStart(2, '0')}`, numero_dossier: `N${id}-${n}`,
+          paye: 1, date_prelevement: `2026-01-${String(1 + (n % 28)).padStart(2, '0')}`, numero_dossier: `N${id}-${n}`,
           lu_par_client: null, lu_par_doctor: null, lu_par_doctor2: null, abg: null, commentaire: null,
           commentaire_vue_client: '0', commentaire_vue_doctor: '0', commentaire_vue_garde: '0',
           client_id: id, doctor_id: null, doctor_id2: null, garde_id: null, garde_lu: null,
         });
       }
     }
-    return { store, users: Array.from({ length: users }, (_, i) => store.userById(i + 1)!) };
+    return { store, users: reports.map((_, i) => store.userById(i + 1)!) };
   }
 
   it.each([
-    // budget in lists of this size, the order users ask, queries expected
-    ['room for all', 10, [1, 2, 3, 1, 2, 3], 3],
-    ['room for two: the least recently used goes', 2.5, [1, 2, 1, 3, 1, 2], 4],
-    ['room for none: every list is made anew', 0.5, [1, 1, 1], 3],
-  ])('%s', (_name, lists, order, queries) => {
-    const { store, users } = storeWith(3);
+    // budget in lists of 20 reports, reports of each user, the order they ask, queries expected
+    ['room for all', 10, [20, 20, 20], [1, 2, 3, 1, 2, 3], 3],
+    ['room for two: the least recently used goes', 2.5, [20, 20, 20], [1, 2, 1, 3, 1, 2], 4],
+    ['room for none: every list is made anew', 0.5, [20, 20, 20], [1, 1, 1], 3],
+    ['a list too big to keep leaves the others kept', 1.5, [20, 20, 60], [1, 3, 1, 3], 3],
+  ])('%s', (_name, lists, reports, order, queries) => {
+    const { store, users } = storeWith(reports);
     const size = new ListReplies(store).of(users[0]).text.length * 3;
     const replies = new ListReplies(store, Math.floor(size * lists));
     const query = vi.spyOn(store, 'reportsFor');
