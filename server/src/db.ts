@@ -326,7 +326,8 @@ export class Store {
   mayKnow(a: UserRow, b: UserRow): boolean {
     if (isLaboratory(a) || a.id === b.id) return true;
     const other = PARTY_SLOTS.map((slot) => slot.replace('@uid', '@other').replace('@gid', '@otherGarde')).join(' OR ');
-    const row = this.sql(`SELECT 1 FROM analyses a WHERE ${IS_PARTY} AND (${other}) LIMIT 1`).get({ uid: a.id, gid: a.garde_id, other: b.id, otherGarde: b.garde_id });
+    const statement = this.sql(`SELECT 1 FROM analyses a WHERE ${IS_PARTY} AND (${other}) LIMIT 1`);
+    const row = statement.get({ uid: a.id, gid: a.garde_id, other: b.id, otherGarde: b.garde_id });
     return row !== undefined;
   }
 
